@@ -1,0 +1,60 @@
+process.env.TZ = 'America/New_York';
+// Three projects: pure TypeScript in node, components on the native and the web renderer.
+const iosPreset = require('jest-expo/ios/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@cloudinary-util|@segment|zustand|change-case))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const sharedMocks = {
+  '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/mock',
+  '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/mock',
+  '^@react-native-async-storage/async-storage$':
+    '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
+  '^expo-crypto$': '<rootDir>/test/expoCryptoShim.ts',
+};
+
+function componentProject(preset, displayName, testMatch, extraSetup) {
+  const { watchPlugins: _ignored, ...rest } = preset;
+  return {
+    ...rest,
+    displayName,
+    testMatch,
+    transformIgnorePatterns,
+    moduleNameMapper: { ...sharedMocks, ...(rest.moduleNameMapper ?? {}) },
+    setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/test/setupEnv.ts'],
+    setupFilesAfterEnv: [...(rest.setupFilesAfterEnv ?? []), ...extraSetup],
+  };
+}
+
+const nodeRoots = ['lib/domain', 'lib/config', 'lib/api', 'lib/fixtures', 'lib/analytics', 'lib/state', 'dev/backend', 'scripts'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeRoots.map((root) => `<rootDir>/${root}/**/*.test.ts`),
+      testPathIgnorePatterns: ['\\.test\\.(ios|web|native)\\.ts$'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper: sharedMocks,
+      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+    },
+    componentProject(
+      iosPreset,
+      'ios',
+      ['<rootDir>/{components,navigation,screens}/**/*.test.tsx', '<rootDir>/**/*.test.ios.{ts,tsx}'],
+      [],
+    ),
+    componentProject(
+      webPreset,
+      'web',
+      ['<rootDir>/{components,navigation,screens}/**/*.test.web.tsx', '<rootDir>/**/*.test.web.ts'],
+      ['<rootDir>/test/setupWeb.ts'],
+    ),
+  ],
+};
