@@ -6,4 +6,18 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
+  {
+    // Default exports named like a type of the same module (RuntimeConfig) are intended.
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
+    // Tests load modules afresh inside jest.isolateModules, which needs require().
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Build-time tooling reads the build machine's environment by name.
+    files: ['babel.config.js', 'scripts/**', 'dev/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

@@ -1,0 +1,92 @@
+// Hosts, keys and identifiers per environment. These are the values builds ship with;
+// replace them here (never in code that reads them).
+
+export type EnvironmentName = 'development' | 'staging' | 'beta' | 'production';
+
+export const BackEndHosts = {
+  staging: 'https://staging-api.quillo.example/api/',
+  production: 'https://api.quillo.example/api/',
+} as const;
+
+export const WebOrderingSites = {
+  development: 'http://localhost:3000',
+  staging: 'https://staging-order.quillo.example',
+  production: 'https://order.quillo.example',
+} as const;
+
+export const UniversalLinkHosts = {
+  development: ['dev-order.quillo.example', 'dev-www.quillo.example'],
+  staging: ['staging-order.quillo.example', 'staging-www.quillo.example', 'quillo-dev.tunnel.example'],
+  production: ['order.quillo.example', 'www.quillo.example'],
+} as const;
+
+export const AppIdentities = {
+  development: {
+    iosBundleId: 'com.quillo.app.development',
+    androidPackage: 'com.quillo.app.development',
+    easProjectId: '5b0c7a8e-1d2f-4e3a-9b6c-0d1e2f3a4b5c',
+  },
+  staging: {
+    iosBundleId: 'com.quillo.app.staging',
+    androidPackage: 'com.quillo.app.staging',
+    easProjectId: '6c1d8b9f-2e3a-4f4b-8c7d-1e2f3a4b5c6d',
+  },
+  beta: {
+    iosBundleId: 'com.quillo.app.beta',
+    androidPackage: 'com.quillo.app.beta',
+    easProjectId: '7d2e9cae-3f4b-4a5c-9d8e-2f3a4b5c6d7e',
+  },
+  production: {
+    iosBundleId: 'com.quillo.app',
+    androidPackage: 'com.quillo.app',
+    easProjectId: '8e3fadbf-4a5c-4b6d-8e9f-3a4b5c6d7e8f',
+  },
+} as const;
+
+export const ServiceKeys = {
+  hCaptchaSiteKey: {
+    development: '10000000-ffff-ffff-ffff-000000000001',
+    staging: '20000000-ffff-ffff-ffff-000000000002',
+    production: '30000000-ffff-ffff-ffff-000000000003',
+  },
+  segmentWriteKey: {
+    development: 'devPhoneWriteKey0000000000000000',
+    staging: 'stagingPhoneWriteKey000000000000',
+    production: 'prodPhoneWriteKey000000000000000',
+  },
+  segmentWebWriteKey: {
+    development: 'devWebWriteKey000000000000000000',
+    staging: 'stagingWebWriteKey00000000000000',
+    production: 'prodWebWriteKey00000000000000000',
+  },
+  googleMapsApiKey: {
+    development: 'AIzaDevelopmentMapsKey00000000000000000',
+    production: 'AIzaProductionMapsKey000000000000000000',
+  },
+  googleOAuthClientIdWeb: 'quillo-dev-web.apps.googleusercontent.example',
+  googleOAuthClientIdMobileIos: {
+    development: 'quillo-dev-ios.apps.googleusercontent.example',
+    staging: 'quillo-staging-ios.apps.googleusercontent.example',
+  },
+  googleOAuthClientIdMobileAndroid: {
+    development: 'quillo-dev-android.apps.googleusercontent.example',
+    staging: 'quillo-staging-android.apps.googleusercontent.example',
+  },
+  appleOAuthClientIdWeb: {
+    development: 'com.quillo.web.development',
+    staging: 'com.quillo.web.staging',
+    production: 'com.quillo.web',
+  },
+  iterableApiKey: '0123456789abcdef0123456789abcdef',
+  sentryDsn: 'https://0123456789abcdef0123456789abcdef@o100000.ingest.sentry.example/1000001',
+  googleTagManagerId: 'GTM-QUILLO1',
+} as const;
+
+export const AppEventsSdk = {
+  appId: '100000000000001',
+  clientToken: 'abcdef0123456789abcdef0123456789',
+} as const;
+
+export const UpdatesUrl = 'https://updates.quillo.example/';
+
+export const CrashReportingProject = { organization: 'quillo', project: 'frontend' } as const;
