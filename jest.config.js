@@ -41,7 +41,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.test\\.(ios|web|native)\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper: sharedMocks,
+      moduleNameMapper: { ...sharedMocks, '^expo-constants$': '<rootDir>/test/expoConstantsShim.ts' },
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
     },
     componentProject(

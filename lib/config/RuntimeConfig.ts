@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConstants } from './appConstants';
 import { type BuildVariables, type RuntimeConfig, runtimeConfigFor, withRunTimeFields } from './runtimeConfigRecord';
 
 export type { RuntimeConfig } from './runtimeConfigRecord';
@@ -7,6 +6,8 @@ export type { RuntimeConfig } from './runtimeConfigRecord';
 type ManifestLike = { extra?: unknown } | null | undefined;
 
 function manifestExtras(): RuntimeConfig | undefined {
+  const Constants = appConstants();
+  if (!Constants) return undefined;
   const updateClientConfig = (Constants.manifest2 as { extra?: { expoClient?: ManifestLike } } | null)?.extra
     ?.expoClient;
   const legacyManifest = Constants.manifest as ManifestLike;

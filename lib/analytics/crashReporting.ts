@@ -1,0 +1,79 @@
+import { sdkReporter } from './sentryReporter';
+
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export type CrashBreadcrumb = {
+  category?: string;
+  message?: string;
+  level?: CrashLevel;
+  data?: Record<string, unknown>;
+};
+
+export type CrashUser = { id?: string; email?: string; username?: string };
+
+export type CrashReportingOptions = {
+  dsn: string;
+  environment: string;
+  debug?: boolean;
+  enabled?: boolean;
+  release?: string;
+  dist?: string;
+};
+
+/** What a crash reporter must offer; the SDK-backed one is the default, tests swap in a recorder. */
+export type CrashReporter = {
+  init(options: CrashReportingOptions): void;
+  captureMessage(message: string, level: CrashLevel): void;
+  captureException(error: unknown, extra?: Record<string, unknown>): void;
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  setUser(user: CrashUser | null): void;
+};
+
+export type CrashReport =
+  | { kind: 'init'; options: CrashReportingOptions }
+  | { kind: 'message'; message: string; level: CrashLevel }
+  | { kind: 'exception'; error: unknown; extra?: Record<string, unknown> }
+  | { kind: 'breadcrumb'; breadcrumb: CrashBreadcrumb }
+  | { kind: 'user'; user: CrashUser | null };
+
+let reporter: CrashReporter = sdkReporter;
+
+export function initCrashReporting(options: CrashReportingOptions): void {
+  reporter.init(options);
+}
+
+export function captureMessage(message: string, level: CrashLevel = 'info'): void {
+  reporter.captureMessage(message, level);
+}
+
+export function captureException(error: unknown, extra?: Record<string, unknown>): void {
+  reporter.captureException(error, extra);
+}
+
+export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+  reporter.addBreadcrumb(breadcrumb);
+}
+
+export function setUser(user: CrashUser | null): void {
+  reporter.setUser(user);
+}
+
+/** Replaces the reporter; returns the previous one so it can be put back. */
+export function setCrashReporter(next: CrashReporter): CrashReporter {
+  const previous = reporter;
+  reporter = next;
+  return previous;
+}
+
+/** Sends every report into a list instead of the SDK until `stop` is called; for tests. */
+export function recordCrashReports(): { reports: CrashReport[]; stop(): void } {
+  const reports: CrashReport[] = [];
+  const previous = setCrashReporter({
+    init: (options) => reports.push({ kind: 'init', options }),
+    captureMessage: (message, level) => reports.push({ kind: 'message', message, level }),
+    captureException: (error, extra) => reports.push({ kind: 'exception', error, extra }),
+    addBreadcrumb: (breadcrumb) => reports.push({ kind: 'breadcrumb', breadcrumb }),
+    setUser: (user) => reports.push({ kind: 'user', user }),
+  });
+  return { reports, stop: () => void setCrashReporter(previous) };
+}

@@ -1,0 +1,1 @@
+export { sentrySdkReporter as sdkReporter } from './sentrySdk';

@@ -1,0 +1,84 @@
+import { makeCartItem, makeCustomization as entry, makeIngredient, makeMenuItem } from '../../fixtures/menuFactories';
+import type { CartItem } from './CartItem';
+import { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
+import { initPickTwo } from '../pickTwo/pickTwoCombo';
+
+const avocado = makeIngredient({ name: 'Avocado' });
+const kale = makeIngredient({ name: 'Kale', category: 'greens' });
+const menuItem = makeMenuItem({ id: 42 });
+const base = makeCartItem({
+  menuItem,
+  customizations: [entry(avocado, 2), entry(kale, 0)],
+  dressingMixedIn: true,
+  dressingWeight: 'Medium',
+  includeBread: false,
+  reusableBowl: null,
+  turnIntoWrap: false,
+  specialInstructions: 'extra crispy',
+  nametag: 'Sam',
+});
+const line = (fields: Partial<CartItem>): CartItem => ({ ...base, ...fields });
+
+describe('hashCartItem', () => {
+  it('ignores the id, quantity, price and the rest of the menu item, and compares records by value', () => {
+    const twin = line({
+      id: 'another-id',
+      quantity: 3,
+      price: 99,
+      menuItem: { ...menuItem, name: 'Renamed' },
+      customizations: [entry({ ...avocado }, 2), entry(structuredClone(kale), 0)],
+    });
+    expect(hashCartItem(twin)).toBe(hashCartItem(base));
+  });
+
+  it.each<[string, Partial<CartItem>]>([
+    ['the wrap choice', { turnIntoWrap: true }],
+    ['the name tag', { nametag: 'Alex' }],
+    ['an absent name tag', { nametag: undefined }],
+    ['the special instructions', { specialInstructions: 'no onions' }],
+    ['the dressing weight', { dressingWeight: 'Heavy' }],
+    ['dressing on the side', { dressingMixedIn: false }],
+    ['bread', { includeBread: true }],
+    ['a returnable bowl offered but not chosen', { reusableBowl: false }],
+    ['the order of the customisations', { customizations: [entry(kale, 0), entry(avocado, 2)] }],
+    ['a count', { customizations: [entry(avocado, 1), entry(kale, 0)] }],
+    ['an ingredient field', { customizations: [entry({ ...avocado, price: 1.5 }, 2), entry(kale, 0)] }],
+    ['the menu item', { menuItem: { ...menuItem, id: 43 } }],
+  ])('tells lines apart by %s', (_case, change) => {
+    expect(hashCartItem(line(change))).not.toBe(hashCartItem(base));
+  });
+
+  it.each<[string, Partial<CartItem>, Partial<CartItem>]>([
+    ['null and absent', { reusableBowl: null }, { reusableBowl: undefined as unknown as null }],
+    ['an empty text and absent', { nametag: undefined }, { nametag: '' }],
+    [
+      'a value moved to the next field',
+      { includeBread: true, reusableBowl: null, specialInstructions: '' },
+      { includeBread: null, reusableBowl: null, specialInstructions: 'true' },
+    ],
+    [
+      'a separator inside a text',
+      { specialInstructions: 'a|"b"', nametag: 'c' },
+      { specialInstructions: 'a', nametag: '"b"|c' },
+    ],
+  ])('never writes two different lines alike: %s', (_case, first, second) => {
+    expect(cartItemIdentity(line(first))).not.toBe(cartItemIdentity(line(second)));
+  });
+
+  it('hashes a combo by its selections only, in order', () => {
+    const other = line({ menuItem: makeMenuItem({ id: 7 }) });
+    const combo = { ...initPickTwo(makeMenuItem({ price: 13 })), selections: [base, other] };
+    const sameSelections = { ...initPickTwo(makeMenuItem({ price: 15 })), quantity: 4, selections: [base, other] };
+    expect(hashCartItem(sameSelections)).toBe(hashCartItem(combo));
+    expect(hashCartItem({ ...combo, selections: [other, base] })).not.toBe(hashCartItem(combo));
+  });
+});
+
+describe('cartToHash', () => {
+  it('follows the lines and their order', () => {
+    const other = line({ nametag: 'Alex' });
+    expect(cartToHash([base, other])).toBe(cartToHash([{ ...base, quantity: 5 }, other]));
+    expect(cartToHash([base, other])).not.toBe(cartToHash([other, base]));
+    expect(cartToHash([])).toBe('0');
+  });
+});

@@ -1,0 +1,38 @@
+export {
+  DressingWeight,
+  PickTwoCartItemType,
+  isPickTwoCartItem,
+  type AnyCartItem,
+  type CartItem,
+  type PickTwoCartItem,
+} from './CartItem';
+export { menuItemToCartItem } from './menuItemToCartItem';
+export { orderItemToCartItem } from './orderItemToCartItem';
+export {
+  hasDressing,
+  initCustomization,
+  isDressing,
+  isInCategory,
+  isNoDressing,
+  isSameIngredient,
+  quantityInCategory,
+  toSectionedIngredients,
+  type IngredientSection,
+} from './customizationPredicates';
+export {
+  defaultIngredientSort,
+  getCartItemCustomizations,
+  getDefaultDressings,
+  getEditableCustomizations,
+} from './editableCustomizations';
+export { cartItemPrice, normalizeCustomizations, setCustomizations } from './cartItemPrice';
+export { validateCustomization } from './validateCustomization';
+export { validateByo } from './validateByo';
+export { allowsDressingWeightSelection, isByo, isCustomizable, toMenuItemId } from './lineRules';
+export { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
+export {
+  getIngredientString,
+  toTrackingPayload,
+  type CartItemTrackingPayload,
+  type PickTwoTrackingPayload,
+} from './lineTexts';

@@ -1,0 +1,10 @@
+export * from './categoryTypes';
+export * from './model';
+export * from './predicates';
+export * from './readers';
+export * from './sections';
+export * from './pickTwoSelections';
+export { MalformedApiPayloadError } from './MalformedApiPayloadError';
+export { camelKeys, mapKeys, pick } from './keyUtils';
+export * from './storeMenuPayload';
+export { ByoWarmBowlId, SeasonalCategoryId, mapApiToMenu } from './mapApiToMenu';

@@ -1,0 +1,5 @@
+/** Decimal degrees. */
+export type Point = {
+  lat: number;
+  lng: number;
+};

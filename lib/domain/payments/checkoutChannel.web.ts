@@ -1,0 +1,3 @@
+import type { CheckoutChannelName } from './checkoutChannel';
+
+export const CheckoutChannel: CheckoutChannelName = 'web';

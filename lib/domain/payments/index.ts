@@ -1,0 +1,29 @@
+export { Quotes } from './quotes';
+export type { ProposedOrder, ProposedOrderReward, Quote, QuoteInvoice, QuotePromotion } from './Quote';
+export type { RewardClaim } from './quoteRewards';
+export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
+export type { OrderSummary, SummaryOptions } from './orderSummary';
+export { calculateDefaultTip, DefaultTip, TipDefaults } from './tips';
+export type { Tip, TipType } from './tips';
+export { getPromoCodeStatus, PromoCodeSuccess } from './promoCode';
+export type { PromoCodeStatus } from './promoCode';
+export { isInvoice, orderSummaryToInvoice, sumTotal } from './invoice';
+export type { Invoice } from './invoice';
+export { buildPaymentCartItems, toPaymentItem } from './paymentCartItems';
+export type { PaymentCartItem, PaymentCartItemProperties, PaymentCustomization, PaymentPickTwoItem } from './paymentCartItems';
+export { CheckoutChannel } from './checkoutChannel';
+export type { CheckoutChannelName } from './checkoutChannel';
+export {
+  CardPaymentSchema,
+  CardTypeSchema,
+  getExpiration,
+  getLast4,
+  isOneTimeCardPayment,
+  isSavedCardPayment,
+  OneTimeCardPaymentSchema,
+} from './cards';
+export type { CardPayment, CardType, NewCardFields, OneTimeCardPayment } from './cards';
+export { findSavedCard, isSameCard } from './findSavedCard';
+export { validateCardNumberInput } from './cardNumber';
+export { PaymentInputSchema } from './paymentInput';
+export type { PaymentInput } from './paymentInput';

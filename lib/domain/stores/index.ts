@@ -1,0 +1,10 @@
+export { DeliveryType, PickupDayLabel, StoreStatus } from './StoreStatus';
+export type { ClockTime, DayHours, LocalStore, WeeklySchedule } from './LocalStore';
+export type { RemoteFlag, RemoteStore, RemoteStoreHours } from './RemoteStore';
+export { compareDistance, getDistance, hasValidLocation, isRemoteStore, remoteToLocal } from './remoteToLocal';
+export { getStatus, getStatusLabel, isClosed, isClosing, isOpen } from './status';
+export { getClose, getHours } from './schedule';
+export { getScheduleTime } from './clockTime';
+export { getPickupTimes, pickupTimesToDate, toTimestamps } from './pickupTimes';
+export type { PickupDay } from './pickupTimes';
+export { distance } from './distance';
