@@ -1,0 +1,16 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Typography, type TypographyProps } from './Typography';
+
+export type TextLinkProps = TypographyProps;
+
+/** A pressable text, bold and in the primary colour unless told otherwise. */
+export function TextLink({ onPress, color = 'primary', variant = 'b1bold', ...typographyProps }: TextLinkProps) {
+  return (
+    <TouchableOpacity onPress={onPress}>
+      <Typography color={color} variant={variant} {...typographyProps} />
+    </TouchableOpacity>
+  );
+}
+
+export default TextLink;

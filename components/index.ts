@@ -1,0 +1,3 @@
+export { View } from './View';
+export { Divider } from './Divider';
+export { useThemeColor } from './useThemeColor';

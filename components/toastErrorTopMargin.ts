@@ -1,0 +1,2 @@
+// Android and the web draw the top toast position below the status bar already.
+export const errorToastTopMargin = 0;
