@@ -15,6 +15,7 @@ const sharedMocks = {
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
   '^expo-crypto$': '<rootDir>/test/expoCryptoShim.ts',
+  '^expo-secure-store$': '<rootDir>/test/expoSecureStoreShim.ts',
 };
 
 function componentProject(preset, displayName, testMatch, extraSetup) {
@@ -33,6 +34,9 @@ function componentProject(preset, displayName, testMatch, extraSetup) {
 const nodeRoots = ['lib/domain', 'lib/config', 'lib/api', 'lib/fixtures', 'lib/analytics', 'lib/state', 'dev/backend', 'scripts'];
 
 module.exports = {
+  // The development back end, started once per run; its address reaches the workers as DEV_BACKEND_URL.
+  globalSetup: '<rootDir>/test/backendGlobalSetup.ts',
+  globalTeardown: '<rootDir>/test/backendGlobalTeardown.ts',
   projects: [
     {
       displayName: 'node',
@@ -41,8 +45,12 @@ module.exports = {
       testPathIgnorePatterns: ['\\.test\\.(ios|web|native)\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper: { ...sharedMocks, '^expo-constants$': '<rootDir>/test/expoConstantsShim.ts' },
-      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+      moduleNameMapper: {
+        ...sharedMocks,
+        '^expo-constants$': '<rootDir>/test/expoConstantsShim.ts',
+        '^(\\.\\./)+components/toast$': '<rootDir>/test/toastShim.ts',
+      },
+      setupFiles: ['<rootDir>/test/setupEnv.ts', '<rootDir>/test/backendScope.ts'],
     },
     componentProject(
       iosPreset,

@@ -87,6 +87,9 @@ export const AppEventsSdk = {
   clientToken: 'abcdef0123456789abcdef0123456789',
 } as const;
 
+// The push-messaging service's REST base (its API host, path "/api/").
+export const PushMessagingApiBase = 'https://api.push-messaging.example/api/';
+
 export const UpdatesUrl = 'https://updates.quillo.example/';
 
 export const CrashReportingProject = { organization: 'quillo', project: 'frontend' } as const;

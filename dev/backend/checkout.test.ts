@@ -1,0 +1,170 @@
+import type { PreviousOrder } from '../../lib/domain/orders/PreviousOrder';
+import type { Quote } from '../../lib/domain/payments/Quote';
+import { MenuFixtureIds } from '../../lib/fixtures/storeMenuFixture';
+import { apiCaller, backendControls, devCustomer } from '../../test/backendControls';
+import type { PlainPaymentItem } from './paymentItems';
+
+const backend = backendControls();
+const api = apiCaller();
+const StoreId = 101;
+
+const line = (fields: Partial<PlainPaymentItem> = {}): PlainPaymentItem => ({
+  id: MenuFixtureIds.items.kaleCaesar,
+  price: 12.95,
+  quantity: 1,
+  name: 'Kale Caesar (customized)',
+  reuse: false,
+  properties: { dressing_pref: 'yes', bread_pref: 'no', in_a_wrap: '', name_tag: 'Sam', request: 'extra crispy' },
+  customizations: [
+    { id: MenuFixtureIds.ingredients.avocado, name: 'Avocado', price: 1.25, default_quantity: 0, quantity: 2, ingredienttype_id: 3, default: false },
+    { id: MenuFixtureIds.ingredients.crumbledFeta, name: 'Crumbled Feta', price: 0.75, default_quantity: 1, quantity: 0, ingredienttype_id: 5, default: true },
+    { id: MenuFixtureIds.ingredients.caesarDressing, name: 'Caesar', price: 0, default_quantity: 1, quantity: 1, ingredienttype_id: 6, default: true },
+  ],
+  ...fields,
+});
+
+async function signIn(): Promise<{ token: string; userId: number }> {
+  const { email, password } = devCustomer();
+  const session = (await api('POST', 'v1/Security/Login', { body: { username: email, password } })).body as {
+    userID: number;
+    authToken: { token: string };
+  };
+  return { token: session.authToken.token, userId: session.userID };
+}
+
+const quoteRequest = (cartItems: PlainPaymentItem[], fields: Record<string, unknown> = {}) => ({
+  storeId: StoreId,
+  cartItems,
+  order_type: 'pickup',
+  patch_quote: false,
+  rewardDiscount: 0,
+  request_rewards: true,
+  use_rewards: false,
+  ...fields,
+});
+
+beforeEach(() => backend.reset());
+
+describe('quote', () => {
+  const invoiceOf = async (body: unknown, token?: string) => ((await api('POST', 'v2/checkout/quote', { body, token })).body as Quote).invoice;
+
+  it('prices the lines it is sent, so the price moves with the cart', async () => {
+    const one = await invoiceOf(quoteRequest([line()]));
+    const more = await invoiceOf(quoteRequest([line({ quantity: 2 }), line({ id: MenuFixtureIds.items.coldBrew, price: 4.5 })]));
+    expect(one).toMatchObject({ subtotal: 12.95, tax: 1.15, total: 14.1, delivery_fee: 0 });
+    expect(more).toMatchObject({ subtotal: 30.4, tax: 2.7, total: 33.1 });
+    expect(await invoiceOf(quoteRequest([line()], { order_type: 'delivery', coupon_code: 'GREENS10' }))).toMatchObject({
+      subtotal: 12.95,
+      discount: 1.3,
+      delivery_fee: 2.99,
+      service_fee: 1.5,
+      promotion: { status: true, code: 'GREENS10' },
+    });
+  });
+
+  it('offers a signed-in customer their rewards and applies the claimed ones', async () => {
+    const { token, userId } = await signIn();
+    const first = (await api('POST', 'v2/checkout/quote', { body: quoteRequest([line()], { userId }), token })).body as Quote;
+    expect(first.rewards?.length).toBeGreaterThan(0);
+    const promoId = first.reward_proposed_order?.proposed_order.rewards[0]?.reward.id;
+    expect(first.reward_proposed_order?.proposed_order.discount_amount).toBe(0);
+
+    const claims = [{ claim_id: promoId, paused: false }];
+    const next = (await api('POST', 'v2/checkout/quote', { body: quoteRequest([line()], { userId, use_rewards: true, pause_rewards: claims }), token }))
+      .body as Quote;
+    expect(next.reward_proposed_order?.proposed_order.discount_amount).toBeGreaterThan(0);
+  });
+
+  it('refuses rewards for a user id that the token does not speak for', async () => {
+    expect((await api('POST', 'v2/checkout/quote', { body: quoteRequest([line()], { userId: 10001 }) })).status).toBe(401);
+  });
+});
+
+describe('process payment', () => {
+  const payment = (cartItems: PlainPaymentItem[], fields: Record<string, unknown> = {}) => {
+    const subtotal = cartItems.reduce((total, item) => total + Math.round(item.price * 100) * item.quantity, 0) / 100;
+    return {
+      channel: 'web',
+      scheduled: false,
+      payment_data: { cc_token: 'tok_dev_visa_0000000001', cc_type: 'Visa', cc_masked: 'XXXXXXXXXXXX4242', type: 'saved_credit_card', order_type: 'pickup', isZeroWaste: '0' },
+      invoice: { count: cartItems.length, delivery_fee: 0, service_fee: 0, utensil_discount: 0, discount: 0, reward_applied_usd: 0, promotion: {}, tax: 1.15, tip: 0, carbon: 0, subtotal, total: subtotal + 1.15 },
+      store: { StoreID: StoreId },
+      currency: '$',
+      address_id: null,
+      address_data: { fname: 'Dana', lname: 'Developer', email: 'dana@quillo.example', phone: '2125550147' },
+      pickup_time: '2025-03-07 12:40',
+      comments: '',
+      utensils: true,
+      cartItems,
+      order_id: '0',
+      use_rewards: false,
+      reward_applied_discount_amount: 0,
+      ...fields,
+    };
+  };
+
+  it('places the order and records it first in the history', async () => {
+    const { token, userId } = await signIn();
+    const answer = await api('POST', 'v1/checkout/process-payment', { body: payment([line({ quantity: 2, reuse: true })]), token });
+    expect(answer.body).toMatchObject({ status: 'OK', store: { StoreID: StoreId } });
+    const { orderInfo } = answer.body as { orderInfo: PreviousOrder };
+    expect(orderInfo).toMatchObject({
+      user_id: userId,
+      delivery_type: 'P',
+      store_id: StoreId,
+      subtotal: 25.9,
+      payment_details: 'tok_dev_visa_0000000001',
+      order_pickup_timestamp: '03/07/2025 12:40:00',
+      isZeroWaste: 1,
+    });
+    expect(orderInfo.items).toEqual([
+      expect.objectContaining({
+        menuitem_id: MenuFixtureIds.items.kaleCaesar,
+        category: String(MenuFixtureIds.categories.salads),
+        quantity: 2,
+        item_subtotal: 25.9,
+        for_whom: 'Sam',
+        dressing_pref: 'yes',
+        bread: 'no',
+        reuse: true,
+        customizations: [
+          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.avocado, quantity: 2 }),
+          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.crumbledFeta, quantity: -1 }),
+        ],
+      }),
+    ]);
+
+    const history = (await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=1`, { token })).body as {
+      data: PreviousOrder[];
+      hasNextPage: boolean;
+    };
+    expect(history.data.map((order) => order.order_id)).toEqual([orderInfo.order_id]);
+    expect((await api('GET', `v2/Checkout/previous-orders/${orderInfo.order_id}`, { token })).body).toEqual(orderInfo);
+  });
+
+  it.each([
+    ['no payment method', { payment_data: undefined }, 'Please choose a payment method.'],
+    ['a saved card that is not in the wallet', { payment_data: { cc_token: 'tok_other', type: 'saved_credit_card', order_type: 'pickup' } }, 'This card could not be charged. Please choose another payment method.'],
+    ['a one-time card number that fails its check digit', { payment_data: { cc_account: '4242424242424241', cc_month: '12', cc_year: '30', type: 'new_credit_card', order_type: 'pickup' } }, 'Your card was declined. Please check the card details and try again.'],
+    ['an invoice priced for another cart', { cartItems: [line({ quantity: 3 })] }, 'Your order has changed since it was priced. Please review it and try again.'],
+  ])('refuses %s with a text for the customer and records nothing', async (_case, fields, content) => {
+    const { token, userId } = await signIn();
+    const before = (await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=100`, { token })).body;
+    const answer = await api('POST', 'v1/checkout/process-payment', { body: payment([line()], fields), token });
+    expect(answer).toMatchObject({ status: 200, body: { status: 'ERROR', content } });
+    expect((await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=100`, { token })).body).toEqual(before);
+  });
+});
+
+it.each([
+  ['a body that is not JSON', 'POST', 'v1/Security/Login', { rawBody: '{"username": ' }],
+  ['a login without a password', 'POST', 'v1/Security/Login', { body: { username: 'a@b.co' } }],
+  ['a quote without lines', 'POST', 'v2/checkout/quote', { body: quoteRequest([]) }],
+  ['a quote line priced in text', 'POST', 'v2/checkout/quote', { body: quoteRequest([{ ...line(), price: '12.95' } as unknown as PlainPaymentItem]) }],
+  ['a payment of a list', 'POST', 'v1/checkout/process-payment', { body: [] }],
+  ['a store list without a point', 'GET', 'v2/storeLocations/stores?lat=north&lng=-74', {}],
+  ['a bowl return of no bowls', 'POST', 'v1/Checkout/rtb-return', { body: { amount: 0 } }],
+] as const)('answers %s with 400 and an error text', async (_case, method, path, options) => {
+  const answer = await api(method, path, options);
+  expect(answer).toMatchObject({ status: 400, body: { error: expect.stringMatching(/\S/) } });
+});

@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ProcessPaymentResponse } from '../../../lib/api/records/ProcessPayment';
+import { optionalUser } from '../authGuard';
+import { expiryProblem, passesLuhn } from '../cardChecks';
+import { findStore } from '../data/sampleStores';
+import { type ProcessPaymentBody, ProcessPaymentSchema, buildOrderRecord } from '../orderRecords';
+import { subtotalCents, toCents } from '../pricing';
+import { failure, isReply, ok, parseBody } from '../reply';
+import type { Route, RouteRequest } from '../router';
+import { type UserRecord, takeId } from '../state';
+
+/** A refusal the checkout shows to the customer as it is. */
+const refused = (content: string): ProcessPaymentResponse => ({ status: 'ERROR', content });
+
+/** The token the charge went through, or the text that refuses the payment. */
+function chargeCard(body: ProcessPaymentBody, customer: UserRecord | undefined, now: Date): { token: string } | { refusal: string } {
+  const payment = body.payment_data;
+  if (!payment) return { refusal: 'Please choose a payment method.' };
+  if (payment.type === 'saved_credit_card') {
+    const card = customer?.cards.find((saved) => saved.cc_token === payment.cc_token);
+    return card ? { token: card.cc_token } : { refusal: 'This card could not be charged. Please choose another payment method.' };
+  }
+  const digits = (payment.cc_account ?? '').replace(/\D/g, '');
+  if (!passesLuhn(digits) || expiryProblem(payment.cc_month ?? '', payment.cc_year ?? '', now)) {
+    return { refusal: 'Your card was declined. Please check the card details and try again.' };
+  }
+  return { token: randomBytes(10).toString('hex') };
+}
+
+function processPayment(request: RouteRequest) {
+  const body = parseBody(ProcessPaymentSchema, request.body);
+  if (isReply(body)) return body;
+  const customer = optionalUser(request);
+  if (isReply(customer)) return customer;
+  const { state } = request;
+  const store = findStore(state.stores, body.store.StoreID);
+  if (!store) return failure(404, 'Store not found.');
+  // The price was quoted for these lines; a cart that changed since must be quoted again.
+  if (subtotalCents(body.cartItems) !== toCents(body.invoice.subtotal)) {
+    return ok(refused('Your order has changed since it was priced. Please review it and try again.'));
+  }
+  const now = state.now();
+  const charge = chargeCard(body, customer, now);
+  if ('refusal' in charge) return ok(refused(charge.refusal));
+  const orderId = takeId(state, 'order');
+  const orderInfo = buildOrderRecord({ orderId, userId: customer?.profile.UserID ?? 0, body, store, paymentDetails: charge.token, now });
+  customer?.orders.unshift(orderInfo);
+  const answer: ProcessPaymentResponse = {
+    status: 'OK',
+    content: '',
+    order_id: orderId,
+    invoice: body.invoice,
+    store: { StoreID: store.id },
+    orderInfo,
+  };
+  return ok(answer);
+}
+
+export const paymentRoutes: readonly Route[] = [{ method: 'POST', path: 'v1/checkout/process-payment', handler: processPayment }];

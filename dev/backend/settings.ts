@@ -1,0 +1,31 @@
+/** What the development back end can be told from outside. */
+export type BackendSettings = {
+  /** The sample customer's sign-in. */
+  email: string;
+  password: string;
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+};
+
+export const DefaultPort = 4010;
+
+// Development-only defaults; documented in the README beside this file.
+const DefaultEmail = 'dev.customer@quillo.example';
+const DefaultPassword = 'Quillo-dev-1';
+
+const Minute = 60_000;
+
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): BackendSettings {
+  return {
+    email: env.DEV_BACKEND_EMAIL || DefaultEmail,
+    password: env.DEV_BACKEND_PASSWORD || DefaultPassword,
+    accessTokenTtlMs: 15 * Minute,
+    refreshTokenTtlMs: 30 * 24 * 60 * Minute,
+  };
+}
+
+export function portFromEnv(env: Record<string, string | undefined> = process.env): number {
+  const port = Number(env.DEV_BACKEND_PORT ?? DefaultPort);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEV_BACKEND_PORT is not a port: ${env.DEV_BACKEND_PORT}`);
+  return port;
+}

@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import { profileFixture } from '../../lib/api/fixtures/profileFixture';
+import type { DeliveryAddress } from '../../lib/api/records/DeliveryAddress';
+import type { RemoteUser } from '../../lib/api/userConversions';
+import type { PreviousOrder } from '../../lib/domain/orders/PreviousOrder';
+import { type CardPayment, CardPaymentSchema } from '../../lib/domain/payments/cards';
+import type { RewardPayload } from '../../lib/domain/rewards/Reward';
+import { samplePastOrders } from './data/pastOrders';
+import { sampleRewards } from './data/sampleRewards';
+import { type SampleStore, sampleStores } from './data/sampleStores';
+import type { BackendSettings } from './settings';
+import { type TokenStore, createTokenStore } from './tokens';
+
+export type SavedAddress = DeliveryAddress & { id: number; user_id: number };
+
+/** One customer account and everything the back end keeps for it. */
+export type UserRecord = {
+  profile: RemoteUser;
+  /** Absent on an account made through Google or Apple without a password. */
+  passwordHash?: string;
+  addresses: SavedAddress[];
+  cards: CardPayment[];
+  rewards: RewardPayload[];
+  /** Newest first. */
+  orders: PreviousOrder[];
+  /** "Google:<token>" or "Apple:<token>". */
+  socialIdentities: string[];
+  bowlsReturned: number;
+};
+
+export type BackendState = {
+  users: Map<number, UserRecord>;
+  tokens: TokenStore;
+  stores: readonly SampleStore[];
+  /** Reset-password requests, by their one-time token. */
+  passwordResets: Map<string, { userId: number; expiresAt: number }>;
+  nextIds: { user: number; address: number; card: number; order: number };
+  now: () => Date;
+};
+
+const SampleWalletSchema = z.array(CardPaymentSchema);
+
+function sampleCustomer(settings: BackendSettings, passwordHash: string, now: Date): UserRecord {
+  const { userDetails, addressInfo, walletInfo } = profileFixture;
+  return {
+    profile: { ...userDetails, Email: settings.email },
+    passwordHash,
+    addresses: addressInfo.map((address, index) => ({ ...address, id: address.id ?? index + 1, user_id: userDetails.UserID })),
+    cards: SampleWalletSchema.parse(walletInfo),
+    rewards: sampleRewards(now),
+    orders: samplePastOrders.map((order) => ({ ...order, user_id: userDetails.UserID, placed_by: userDetails.UserID })),
+    socialIdentities: [],
+    bowlsReturned: 0,
+  };
+}
+
+export function createState(settings: BackendSettings, samplePasswordHash: string, now: () => Date): BackendState {
+  const customer = sampleCustomer(settings, samplePasswordHash, now());
+  return {
+    users: new Map([[customer.profile.UserID, customer]]),
+    tokens: createTokenStore(settings.accessTokenTtlMs, settings.refreshTokenTtlMs),
+    stores: sampleStores,
+    passwordResets: new Map(),
+    nextIds: { user: 20001, address: 8001, card: 601, order: 300001 },
+    now,
+  };
+}
+
+export function findUserByEmail(state: BackendState, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...state.users.values()].find((user) => user.profile.Email.toLowerCase() === wanted);
+}
+
+export function takeId(state: BackendState, kind: keyof BackendState['nextIds']): number {
+  const id = state.nextIds[kind];
+  state.nextIds[kind] = id + 1;
+  return id;
+}

@@ -1,0 +1,255 @@
+import type { CardPayment } from '../domain/payments/cards';
+import type { PaymentCartItem } from '../domain/payments/paymentCartItems';
+import type { Quote } from '../domain/payments/Quote';
+import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
+import { backendControls } from '../../test/backendControls';
+import { isApiError } from './ApiError';
+import {
+  AddCardPath,
+  CheckoutService,
+  DeletePaymentPath,
+  PaymentPendingText,
+  ProcessPaymentPath,
+  QuotePath,
+  WalletPath,
+} from './CheckoutService';
+import { RefreshTokenPath } from './client';
+import { OrderService } from './OrderService';
+import type { AddCardRequest } from './records/AddCardRequest';
+import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
+import type { QuoteRequest } from './records/QuoteRequest';
+import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
+import type { AuthSession } from './session';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+
+const backend = backendControls();
+const StoreId = 101;
+
+const lemonades: PaymentCartItem = {
+  id: MenuFixtureIds.items.sparklingLemonade,
+  price: 3.5,
+  quantity: 2,
+  name: 'Sparkling Lemonade',
+  reuse: false,
+  properties: { dressing_pref: '', bread_pref: '', in_a_wrap: '', name_tag: 'Sam', request: '' },
+  customizations: [],
+};
+
+const quoteRequest = (changes: Partial<QuoteRequest> = {}): QuoteRequest => ({
+  storeId: StoreId,
+  cartItems: [lemonades],
+  order_type: 'pickup',
+  rewardDiscount: 0,
+  request_rewards: true,
+  use_rewards: false,
+  ...changes,
+});
+
+function paymentRequest(quote: Quote, card: CardPayment): ProcessPaymentRequest {
+  const { invoice } = quote;
+  return {
+    channel: 'app',
+    scheduled: false,
+    payment_data: { ...card, userId: card.user_id, type: 'saved_credit_card', order_type: 'pickup', isZeroWaste: '0' },
+    invoice: {
+      count: 1,
+      delivery_fee: invoice.delivery_fee,
+      service_fee: invoice.service_fee,
+      utensil_discount: 0,
+      discount: invoice.discount,
+      reward_applied_usd: 0,
+      promotion: {},
+      tax: invoice.tax,
+      tip: 0,
+      carbon: 0,
+      subtotal: invoice.subtotal,
+      total: invoice.total,
+    },
+    store: { StoreID: StoreId },
+    currency: '$',
+    address_id: null,
+    address_data: {},
+    pickup_time: '2030-01-02 12:20',
+    comments: '',
+    utensils: true,
+    cartItems: [lemonades],
+    order_id: '0',
+    use_rewards: false,
+    reward_applied_discount_amount: 0,
+  };
+}
+
+const newCard = (session: AuthSession, changes: Partial<AddCardRequest> = {}): AddCardRequest => ({
+  cardholder_name: 'Sam Green',
+  account: '4111111111111111',
+  expiration: '12/30',
+  month: '12',
+  year: '30',
+  cvv: '123',
+  zip: '10013',
+  userId: String(session.userID),
+  ...changes,
+});
+
+function succeeded<T>(result: T): Exclude<T, { error: unknown }> {
+  if (isApiError(result)) throw new Error(`Expected an answer, got ${JSON.stringify(result)}`);
+  return result as Exclude<T, { error: unknown }>;
+}
+
+let session: AuthSession;
+
+beforeEach(async () => {
+  await backend.reset();
+  session = await signInAsDevCustomer();
+  await backend.resetCounts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the wallet', () => {
+  it('lists, adds and deletes saved cards', async () => {
+    const recorder = recordSentRequests();
+    const before = succeeded(await CheckoutService.getPayments(session.userID, StoreId));
+    // Fields named like the ones the service adds are overridden by them.
+    const card = newCard(session, { action: 'DeleteEverything', method: 'Web', storeId: 999 });
+    const added = succeeded(await CheckoutService.addPayment(card, StoreId)) as CardPayment;
+    const withNew = succeeded(await CheckoutService.getPayments(session.userID));
+    succeeded(await CheckoutService.deletePayment(added));
+    const after = succeeded(await CheckoutService.getPayments(session.userID, StoreId));
+    recorder.stop();
+
+    expect(withNew).toEqual([...before, added]);
+    expect(added.cc_masked.slice(-4)).toBe('1111');
+    expect(after).toEqual(before);
+    expect(recorder.sent).toEqual([
+      { method: 'get', url: WalletPath, params: { userId: session.userID, storeId: StoreId }, data: undefined },
+      {
+        method: 'post',
+        url: AddCardPath,
+        params: undefined,
+        data: { ...card, action: 'SavePayment', method: 'API', storeId: StoreId },
+      },
+      { method: 'get', url: WalletPath, params: { userId: session.userID, storeId: undefined }, data: undefined },
+      { method: 'delete', url: `${DeletePaymentPath}?id=${added.id}`, params: undefined, data: undefined },
+      { method: 'get', url: WalletPath, params: { userId: session.userID, storeId: StoreId }, data: undefined },
+    ]);
+  });
+
+  it.each([
+    [
+      'a wallet that cannot be reached',
+      () => backend.dropNext(WalletPath),
+      () => CheckoutService.getPayments(session.userID, StoreId),
+      { error: 'No internet connection.' },
+    ],
+    [
+      'a refused card',
+      async () => undefined,
+      () => CheckoutService.addPayment(newCard(session, { account: '4111111111111112' }), StoreId),
+      { error: JSON.stringify([{ errorMessage: 'Invalid card number.' }]) },
+    ],
+    [
+      'a card that is gone',
+      async () => undefined,
+      () => CheckoutService.deletePayment({ id: 424242 }),
+      { error: 'Card not found.' },
+    ],
+  ])('gives an ApiError for %s', async (_case, arrange, act, expected) => {
+    await arrange();
+    expect(await act()).toEqual(expected);
+  });
+});
+
+describe('CheckoutService.getQuote', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('prices the cart, after up to three further attempts', async () => {
+    await backend.failNext(QuotePath, { status: 503, times: 3 });
+    const quote = succeeded(await CheckoutService.getQuote(quoteRequest({ userId: session.userID })));
+
+    expect(quote.invoice).toMatchObject({ subtotal: 7 });
+    expect(quote.rewards?.length).toBeGreaterThan(0);
+    expect(await backend.requestCount(QuotePath)).toBe(4);
+  });
+
+  it('gives up after the fourth attempt', async () => {
+    await backend.failNext(QuotePath, { status: 503, times: 4 });
+    expect(await CheckoutService.getQuote(quoteRequest())).toEqual({
+      error: 'An unknown error has occurred.',
+      statusCode: 503,
+    });
+    expect(await backend.requestCount(QuotePath)).toBe(4);
+  });
+
+  it('logs a failure by path, status and server text only, and returns the error body whole', async () => {
+    const errorBody = { error: 'That promo code is not valid here.', code: 'PROMO' };
+    await backend.failNext(QuotePath, { status: 400, body: errorBody });
+
+    const result = await CheckoutService.getQuote(quoteRequest({ coupon_code: 'STAFF-ONLY-2030' }));
+
+    expect(result).toEqual(errorBody);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('[CheckoutService.getQuote] request failed', {
+      path: QuotePath,
+      status: 400,
+      error: errorBody.error,
+    });
+    const logged = JSON.stringify(jest.mocked(console.warn).mock.calls);
+    expect(logged).not.toContain(session.authToken.token);
+    expect(logged).not.toContain('STAFF-ONLY-2030');
+  });
+});
+
+describe('CheckoutService.checkout', () => {
+  async function placeableRequest(): Promise<ProcessPaymentRequest> {
+    const quote = succeeded(await CheckoutService.getQuote(quoteRequest()));
+    const [card] = succeeded(await CheckoutService.getPayments(session.userID, StoreId));
+    if (!card) throw new Error('the development customer has no saved card');
+    await backend.resetCounts();
+    return paymentRequest(quote, card);
+  }
+
+  it('places the order, which the order history then holds', async () => {
+    const answer = succeeded(await CheckoutService.checkout(await placeableRequest())) as ProcessPaymentResponse;
+
+    expect(answer).toMatchObject({ status: 'OK', store: { StoreID: StoreId } });
+    expect(answer.orderInfo).toBeDefined();
+    expect(await OrderService.getOrderDetail(answer.orderInfo!.order_id)).toEqual(answer.orderInfo);
+  });
+
+  it('renews an expired token once and sends the payment again', async () => {
+    const request = await placeableRequest();
+    await backend.expireTokens();
+
+    expect(await CheckoutService.checkout(request)).toMatchObject({ status: 'OK' });
+    expect(await backend.requestCount(ProcessPaymentPath)).toBe(2);
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+  });
+
+  it.each([
+    ['a lost connection says the order may have gone through', () => backend.dropNext(ProcessPaymentPath), { error: PaymentPendingText }],
+    [
+      'a failed answer',
+      () => backend.failNext(ProcessPaymentPath, { status: 503 }),
+      { error: 'An unknown error has occurred.', statusCode: 503 },
+    ],
+    [
+      'a refusal with an error body',
+      () => backend.failNext(ProcessPaymentPath, { status: 422, body: { error: 'Store closed', status: 'ERROR' } }),
+      { error: 'Store closed', status: 'ERROR' },
+    ],
+  ])('is sent once: %s', async (_case, arrange, expected) => {
+    const request = await placeableRequest();
+    await arrange();
+
+    expect(await CheckoutService.checkout(request)).toEqual(expected);
+    expect(await backend.requestCount(ProcessPaymentPath)).toBe(1);
+  });
+});

@@ -1,0 +1,65 @@
+import type { CardPayment } from '../domain/payments/cards';
+import type { Quote } from '../domain/payments/Quote';
+import { type ApiError, toApiError } from './ApiError';
+import { client } from './client';
+import type { AddCardRequest, SavePaymentFields } from './records/AddCardRequest';
+import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
+import type { QuoteRequest } from './records/QuoteRequest';
+import { logRequestFailure } from './requestFailureLog';
+import { Retried } from './retries';
+
+export const AddCardPath = 'v2/checkout/add-new-card';
+export const WalletPath = 'v2/checkout/wallet-info';
+export const DeletePaymentPath = 'v2/checkout/delete-payment-options';
+export const ProcessPaymentPath = 'v1/checkout/process-payment';
+export const QuotePath = 'v2/checkout/quote';
+
+// Without an answer the order may still have been placed, so the customer is sent to the history.
+export const PaymentPendingText =
+  'Hmm.. this is taking longer than usual. Check your order history to make sure your order went through!';
+
+/** The answer's body, or an `ApiError`. */
+async function addPayment(card: AddCardRequest, storeId?: number): Promise<unknown> {
+  const saveFields: SavePaymentFields = { action: 'SavePayment', method: 'API', storeId };
+  try {
+    return (await client.post<unknown>(AddCardPath, { ...card, ...saveFields })).data;
+  } catch (failure) {
+    return toApiError(failure);
+  }
+}
+
+async function getPayments(userId: number | string, storeId?: number): Promise<CardPayment[] | ApiError> {
+  try {
+    return (await client.get<CardPayment[]>(WalletPath, { params: { userId, storeId } })).data;
+  } catch (failure) {
+    return toApiError(failure);
+  }
+}
+
+/** The answer's body, or an `ApiError`. */
+async function deletePayment(card: Pick<CardPayment, 'id'>): Promise<unknown> {
+  try {
+    return (await client.delete<unknown>(`${DeletePaymentPath}?id=${encodeURIComponent(String(card.id))}`)).data;
+  } catch (failure) {
+    return toApiError(failure);
+  }
+}
+
+async function checkout(request: ProcessPaymentRequest): Promise<ProcessPaymentResponse | ApiError> {
+  try {
+    return (await client.post<ProcessPaymentResponse>(ProcessPaymentPath, request)).data;
+  } catch (failure) {
+    return toApiError(failure, PaymentPendingText);
+  }
+}
+
+async function getQuote(request: QuoteRequest): Promise<Quote | ApiError> {
+  try {
+    return (await client.post<Quote>(QuotePath, request, Retried)).data;
+  } catch (failure) {
+    logRequestFailure('CheckoutService.getQuote', QuotePath, failure);
+    return toApiError(failure);
+  }
+}
+
+export const CheckoutService = { addPayment, getPayments, deletePayment, checkout, getQuote };

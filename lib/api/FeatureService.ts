@@ -1,0 +1,21 @@
+import RuntimeConfig from '../config/RuntimeConfig';
+import type { ApiError } from './ApiError';
+import { client } from './client';
+import type { FeatureFlag } from './records/FeatureFlag';
+
+export const FeaturesPath = 'v2/features';
+
+function featuresPath(prefix: string): string {
+  return prefix ? `${FeaturesPath}?prefix=${prefix}` : FeaturesPath;
+}
+
+/** Any failure, of the client or not, becomes its own message with status 500. */
+async function fetchFeatures(): Promise<FeatureFlag[] | ApiError> {
+  try {
+    return (await client.get<FeatureFlag[]>(featuresPath(RuntimeConfig.featureManagement.prefix))).data;
+  } catch (failure) {
+    return { error: failure instanceof Error ? failure.message : String(failure), statusCode: 500 };
+  }
+}
+
+export const FeatureService = { fetchFeatures };

@@ -1,0 +1,54 @@
+import RuntimeConfig from '../config/RuntimeConfig';
+import { mapApiToMenu, MalformedApiPayloadError } from '../domain/menu';
+import { storeMenuFixture } from '../fixtures/storeMenuFixture';
+import { backendControls } from '../../test/backendControls';
+import { MenuService, StoreMenuPath } from './MenuService';
+import { recordSentRequests } from './serviceTestSupport';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+
+const backend = backendControls();
+const fixtureMenu = mapApiToMenu(storeMenuFixture);
+
+beforeEach(() => backend.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('MenuService.fetchFullMenu', () => {
+  it.each([
+    ['a store', 101, { StoreId: 101 }],
+    ['no store', undefined, { StoreId: undefined }],
+  ])('asks for the menu of %s and maps the answer', async (_case, storeId, params) => {
+    const recorder = recordSentRequests();
+    const menu = await MenuService.fetchFullMenu(storeId);
+    recorder.stop();
+
+    expect(menu).toEqual(fixtureMenu);
+    expect(recorder.sent).toEqual([expect.objectContaining({ method: 'get', url: StoreMenuPath, params })]);
+  });
+
+  it('throws on a payload that is not a menu instead of returning an error', async () => {
+    await backend.answerNext(StoreMenuPath, { menuCategories: [] });
+    await expect(MenuService.fetchFullMenu(101)).rejects.toBeInstanceOf(MalformedApiPayloadError);
+  });
+
+  it.each([
+    ['an error body', { status: 404, body: { error: 'Store not found.' } }, { error: 'Store not found.' }],
+    ['a failed answer without one', { status: 502 }, { error: 'An unknown error has occurred.', statusCode: 502 }],
+  ])('turns %s into an ApiError', async (_case, answer, expected) => {
+    await backend.failNext(StoreMenuPath, answer);
+    expect(await MenuService.fetchFullMenu(101)).toEqual(expected);
+  });
+
+  it('answers from the development menu without a request when fixtures are on', async () => {
+    jest.replaceProperty(RuntimeConfig.debug, 'useFixtures', true);
+    expect(await MenuService.fetchFullMenu(101)).toEqual(fixtureMenu);
+    expect(await backend.requestCount(StoreMenuPath)).toBe(0);
+  });
+});

@@ -1,0 +1,37 @@
+import { backendControls } from '../../test/backendControls';
+import { isApiError } from './ApiError';
+import { BowlReturnPath, RTBService } from './RTBService';
+import { recordSentRequests } from './serviceTestSupport';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+
+const backend = backendControls();
+
+beforeEach(() => backend.reset());
+
+describe('RTBService.returnBowl', () => {
+  it('reports the count and gives nothing, which is not an error', async () => {
+    const recorder = recordSentRequests();
+    const result = await RTBService.returnBowl(3);
+    recorder.stop();
+
+    expect(recorder.sent).toEqual([expect.objectContaining({ method: 'post', url: BowlReturnPath, data: { amount: 3 } })]);
+    expect(result).toBeUndefined();
+    expect(isApiError(result)).toBe(false);
+  });
+
+  it.each([
+    ['a refused count', async () => undefined, { error: expect.any(String) }],
+    ['a lost connection', () => backend.dropNext(BowlReturnPath), { error: 'No internet connection.' }],
+  ])('gives an ApiError for %s', async (_case, arrange, expected) => {
+    await arrange();
+    expect(await RTBService.returnBowl(0)).toEqual(expected);
+  });
+});

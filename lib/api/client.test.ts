@@ -1,0 +1,265 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { backendControls, devCustomer, type FailureAnswer } from '../../test/backendControls';
+import RuntimeConfig from '../config/RuntimeConfig';
+import { AuthService } from './AuthService';
+import {
+  type AuthSession,
+  clearSession,
+  client,
+  getStoredSession,
+  isApiError,
+  pathCarriesToken,
+  RefreshTokenPath,
+  setStoredSession,
+  toUrlParams,
+  waitForRefresh,
+  wrapApiCall,
+} from './client';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
+
+const backend = backendControls();
+const UserDetailsPath = 'v1/menu/user-details';
+
+// The settings each request left with, headers included, as the back end received them.
+let sent: InternalAxiosRequestConfig[] = [];
+client.interceptors.response.use(
+  (answer: AxiosResponse) => {
+    sent.push(answer.config);
+    return answer;
+  },
+  (failure: { config?: InternalAxiosRequestConfig }) => {
+    if (failure.config) sent.push(failure.config);
+    throw failure;
+  },
+);
+
+async function signIn(): Promise<AuthSession> {
+  const { email, password } = devCustomer();
+  const session = await AuthService.login(email, password);
+  if (isApiError(session)) throw new Error(`sign-in failed: ${session.error}`);
+  await setStoredSession(session);
+  return session;
+}
+
+const userDetails = (session: AuthSession) =>
+  client.get(UserDetailsPath, { params: { userId: String(session.userID) } });
+
+/** Resolves when the back end has seen `count` requests to `path`. */
+async function untilReceived(path: string, count: number): Promise<void> {
+  while ((await backend.requestCount(path)) < count) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+beforeAll(() => {
+  client.defaults.baseURL = backend.apiUrl;
+});
+beforeEach(async () => {
+  await backend.reset();
+  await clearSession();
+  sent = [];
+});
+
+describe('toUrlParams', () => {
+  it.each([
+    [{ lat: 40.7128, lng: -74.006 }, 'lat=40.7128&lng=-74.006'],
+    [{ q: 'salad & soup', open: true }, 'q=salad+%26+soup&open=true'],
+    [{ "it's": '(50%)*' }, 'it%27s=%2850%25%29%2A'],
+  ])('%p gives %s', (record, expected) => expect(toUrlParams(record)).toBe(expected));
+});
+
+describe('pathCarriesToken', () => {
+  it.each([
+    ['v1/Security/Login', false],
+    ['v1/security/RefreshToken', false],
+    ['v1/security/social/exchange', false],
+    ['v2/user/signup', false],
+    ['v2/user/social/associate', true],
+    ['/v1/user/forgot-password', true],
+    ['v2/checkout/quote', true],
+  ])('%s: %p', (path, expected) => expect(pathCarriesToken(path)).toBe(expected));
+});
+
+describe('waitForRefresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function ticksUntilSettled(refreshing: () => boolean) {
+    let outcome: boolean | undefined;
+    void waitForRefresh(refreshing).then((value) => (outcome = value));
+    for (let tick = 1; tick <= 200; tick += 1) {
+      await jest.advanceTimersByTimeAsync(100);
+      if (outcome !== undefined) return { outcome, tick };
+    }
+    throw new Error('never settled');
+  }
+
+  it.each([
+    ['drops before the first poll', 0, { outcome: true, tick: 1 }],
+    ['drops after three polls', 3, { outcome: true, tick: 4 }],
+    ['drops on the last poll that still counts', 100, { outcome: true, tick: 101 }],
+  ])('resends when the flag %s', async (_case, raisedPolls, expected) => {
+    let polls = 0;
+    expect(await ticksUntilSettled(() => polls++ < raisedPolls)).toEqual(expected);
+  });
+
+  it('gives up on the 102nd poll, about 10.2 s after the refusal, when the flag stays raised', async () => {
+    expect(await ticksUntilSettled(() => true)).toEqual({ outcome: false, tick: 102 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('request step', () => {
+  it('adds the bearer token except on sign-in and sign-up paths, and the client headers on all', async () => {
+    await signIn();
+    sent = [];
+    const paths = ['v1/Security/Login', 'v2/user/signup', 'v2/user/social/associate', '/v1/user/forgot-password'];
+    await Promise.allSettled(paths.map((path) => client.post(path, {})));
+
+    const headers = Object.fromEntries(sent.map((config) => [config.url, config.headers]));
+    for (const path of paths) {
+      expect(headers[path]?.['X-Client-Build-Number']).toBe('ios/512');
+      // Node runs have no app manifest, so no version.
+      expect(headers[path]?.['X-Client-Version']).toBe('1.0.0');
+      expect(headers[path]?.Authorization === undefined).toBe(!pathCarriesToken(path));
+    }
+  });
+
+  it('appends every path to the base URL, with or without its slashes', async () => {
+    await client.post('/v1/user/forgot-password', { email: 'a@quillo.example' });
+    await client.post('v1/user/forgot-password', { email: 'a@quillo.example' });
+    expect(await backend.requestCount('v1/user/forgot-password')).toBe(2);
+
+    expect(client.getUri({ url: '//elsewhere.example/v2/features' })).toBe(`${backend.apiUrl}elsewhere.example/v2/features`);
+  });
+
+  it('fails with "Not online", which the wrappers throw on, when no base URL is configured', async () => {
+    const configured = RuntimeConfig.api.baseUrl;
+    client.defaults.baseURL = undefined;
+    RuntimeConfig.api.baseUrl = '';
+    try {
+      await expect(wrapApiCall(() => client.get(UserDetailsPath))()).rejects.toThrow('Not online');
+    } finally {
+      RuntimeConfig.api.baseUrl = configured;
+      client.defaults.baseURL = backend.apiUrl;
+    }
+  });
+});
+
+describe('failed answers', () => {
+  const catalogue = wrapApiCall(async () => (await client.get('v2/User/diet-preferences-catalogue')).data);
+  const path = 'v2/User/diet-preferences-catalogue';
+
+  const unknown = (statusCode: number) => ({ error: 'An unknown error has occurred.', statusCode });
+  const failing = (answer: FailureAnswer) => () => backend.failNext(path, answer);
+
+  it.each([
+    ['a lost connection', () => backend.dropNext(path), { error: 'No internet connection.' }],
+    ['a 500 with an error body', failing({ status: 500, body: { error: 'Closed', code: 7 } }), { error: 'Closed', code: 7 }],
+    ['a 500 without a body', failing({ status: 500 }), unknown(500)],
+    ['an error body with an empty text', failing({ status: 400, body: { error: '' } }), unknown(400)],
+    ['a failure whose body is not JSON', failing({ status: 502, rawBody: '<h1>Bad gateway</h1>' }), unknown(502)],
+    ['a success whose body is not JSON', failing({ status: 200, rawBody: '<h1>Maintenance</h1>' }), unknown(200)],
+  ])('%s', async (_case, arrange, expected) => {
+    await arrange();
+    expect(await catalogue()).toEqual(expected);
+  });
+
+  it('waits for a late answer: the client has no time-out of its own', async () => {
+    await backend.delayNext(path, 300);
+    expect(await catalogue()).toEqual(expect.arrayContaining([expect.objectContaining({ id: expect.any(Number) })]));
+  });
+});
+
+describe('token renewal on 401', () => {
+  it('refreshes once and sends the request again with the new token', async () => {
+    const session = await signIn();
+    await backend.expireTokens();
+
+    const answer = await userDetails(session);
+
+    expect(answer.status).toBe(200);
+    const renewed = await getStoredSession();
+    expect(renewed?.authToken.token).not.toBe(session.authToken.token);
+    expect(sent.at(-1)?.headers.Authorization).toBe(`Bearer ${renewed?.authToken.token}`);
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+  });
+
+  it('sends 20 requests refused together once more each, after exactly one refresh', async () => {
+    const session = await signIn();
+    await backend.expireTokens();
+    // A slow refresh, so every refusal arrives while it runs.
+    await backend.delayNext(RefreshTokenPath, 300);
+
+    const answers = await Promise.all(Array.from({ length: 20 }, () => userDetails(session)));
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    expect(await backend.requestCount(UserDetailsPath)).toBe(40);
+  });
+
+  it('clears the session when the refresh is refused, and every waiting request fails with its 401', async () => {
+    const session = await signIn();
+    await backend.expireTokens({ includeRefresh: true });
+    await backend.delayNext(RefreshTokenPath, 200);
+
+    const outcomes = await Promise.allSettled(Array.from({ length: 5 }, () => userDetails(session)));
+
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason.response?.status)).toEqual(Array(5).fill(401));
+    expect(await getStoredSession()).toBeUndefined();
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    // None was sent again, so none went out with "Bearer undefined".
+    expect(await backend.requestCount(UserDetailsPath)).toBe(5);
+  });
+
+  it('fails at once without a stored session, and gives up on a second 401', async () => {
+    const session = await signIn();
+    await clearSession();
+    await expect(userDetails(session)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(0);
+
+    await setStoredSession(session);
+    await backend.failNext(UserDetailsPath, { status: 401, times: 2 });
+    await expect(userDetails(session)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    expect(await backend.requestCount(UserDetailsPath)).toBe(3);
+  });
+
+  it('ends a waiting request with the failure of its resend', async () => {
+    const session = await signIn();
+    await backend.expireTokens();
+    await backend.delayNext(RefreshTokenPath, 300);
+
+    const outcomes = Promise.allSettled([userDetails(session), userDetails(session)]);
+    await untilReceived(RefreshTokenPath, 1);
+    await backend.failNext(UserDetailsPath, { status: 503, body: { error: 'Busy' }, times: 2 });
+
+    expect((await outcomes).map((outcome) => outcome.status === 'rejected' && outcome.reason.response?.status)).toEqual([503, 503]);
+  });
+
+  it('gives up on a refresh that runs past the last poll, with the 401 the request met', async () => {
+    const session = await signIn();
+    await backend.expireTokens();
+    await backend.delayNext(RefreshTokenPath, 1500);
+    // Only the polling is simulated; the sockets keep real time.
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    });
+    try {
+      const refreshing = userDetails(session);
+      const waiting = userDetails(session).catch((failure: AxiosError) => failure.response?.status);
+      while (jest.getTimerCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+
+      await jest.advanceTimersByTimeAsync(101 * 100);
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(100);
+
+      expect(await waiting).toBe(401);
+      expect((await refreshing).status).toBe(200);
+      expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

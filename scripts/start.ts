@@ -1,0 +1,26 @@
+// `npm start`: the development back end and the web build of the app pointed at it.
+import { spawn } from 'node:child_process';
+
+import { startBackend } from '../dev/backend/server';
+
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ port: backendPort, testMode: false });
+  console.log(`Development back end: ${backend.url}`);
+  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: backend.url },
+  });
+  console.log(`Open the app at http://127.0.0.1:${webPort} once the bundler is ready.`);
+  const stop = () => {
+    expo.kill('SIGTERM');
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => void backend.close().then(() => process.exit(code ?? 0)));
+}
+
+void main();
