@@ -4,14 +4,14 @@ const iosPreset = require('jest-expo/ios/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@cloudinary-util|@segment|zustand|change-case))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@cloudinary-util|@segment|zustand|change-case|uuid))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 
 const sharedMocks = {
   '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/mock',
-  '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/mock',
+  '^react-native-reanimated$': '<rootDir>/test/reanimatedMock.ts',
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
   '^expo-crypto$': '<rootDir>/test/expoCryptoShim.ts',
@@ -48,6 +48,11 @@ module.exports = {
       moduleNameMapper: {
         ...sharedMocks,
         '^expo-constants$': '<rootDir>/test/expoConstantsShim.ts',
+        '^expo-location$': '<rootDir>/test/expoLocationShim.ts',
+        '^react-native$': '<rootDir>/test/reactNativeShim.ts',
+        '^expo-application$': '<rootDir>/test/expoApplicationShim.ts',
+        '^(\\.\\./)+analytics/analytics$': '<rootDir>/test/analyticsShim.ts',
+        '^(\\.\\./)+analytics/push$': '<rootDir>/test/pushShim.ts',
         '^(\\.\\./)+components/toast$': '<rootDir>/test/toastShim.ts',
       },
       setupFiles: ['<rootDir>/test/setupEnv.ts', '<rootDir>/test/backendScope.ts'],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,8 +18,12 @@ export function isEqualToDepth(a: unknown, b: unknown, depth: number): boolean {
  * when a caller writes its style record inline on every render.
  */
 export function useStableValue<T>(value: T, depth = 2): T {
-  const [stable, setStable] = useState(value);
-  if (isEqualToDepth(stable, value, depth)) return stable;
-  setStable(() => value);
-  return value;
+  // A ref, not state: a value that never compares equal (an array, a function) must not
+  // schedule another render. Reading it during render is the point: it only ever holds a value
+  // equal to the one being drawn.
+  const stable = useRef(value);
+  /* eslint-disable react-hooks/refs */
+  if (!isEqualToDepth(stable.current, value, depth)) stable.current = value;
+  return stable.current;
+  /* eslint-enable react-hooks/refs */
 }

@@ -1,0 +1,55 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { paletteColor } from './Colors';
+import { Icons } from './icons';
+import { optionAccessibilityLabel } from './optionAccessibilityLabel';
+import { Typography } from './Typography';
+import type { TypographyVariant } from './typographyStyles';
+
+export type CheckboxProps = {
+  label?: string;
+  value: boolean;
+  /** Called on every tap with the opposite of `value`. */
+  onChange: (value: boolean) => void;
+  /** A ticked box is filled and shows a white tick. */
+  fill?: boolean;
+  /** Of the box. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  labelVariant?: TypographyVariant;
+};
+
+/** A round box with an optional label beside it. */
+export function Checkbox({ label, value, onChange, fill, style, testID, labelVariant = 'h3' }: CheckboxProps) {
+  const primary = paletteColor('primary');
+  const boxStyle: ViewStyle = {
+    width: 25,
+    height: 25,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: value ? primary : paletteColor('border'),
+    backgroundColor: value && fill ? primary : 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  return (
+    <TouchableOpacity
+      accessibilityLabel={optionAccessibilityLabel(label, value)}
+      onPress={() => onChange(!value)}
+      style={{ flexDirection: 'row', alignItems: 'center', padding: 5 }}>
+      <View testID={testID} style={[boxStyle, style]}>
+        {value ? <Icons.Checkmark width={15} height={16} stroke={fill ? '#fff' : primary} /> : null}
+      </View>
+      {label ? (
+        <Typography variant={labelVariant} style={{ textAlign: 'left', marginLeft: 12 }}>
+          {label}
+        </Typography>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The same control under the name the older forms use. */
+export const QLCheckbox = Checkbox;
+
+export default Checkbox;

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import EnableAnimation from '../lib/config/EnableAnimation';
+import { paletteColor } from './Colors';
+import { Confetti } from './Confetti';
+
+const bowlConfetti = require('../assets/images/bowl-confetti.png');
+
+export const QLConfettiColors = (['primary', 'secondary', 'primaryLight', 'secondaryText'] as const).map(
+  (name) => paletteColor(name)!,
+);
+
+/** The celebration over a success screen; left out when animations are off. */
+export function QLConfetti() {
+  if (!EnableAnimation) return null;
+  return (
+    <View pointerEvents="none" style={styles.wrapper}>
+      <Confetti count={30} size={34} colors={QLConfettiColors} confettiImages={[bowlConfetti]} yspeed={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
+});
+
+export default QLConfetti;

@@ -1,0 +1,408 @@
+import { addHours } from 'date-fns';
+
+import { track } from '../../test/analyticsShim';
+import { backendControls } from '../../test/backendControls';
+import { clearSession, setStoredSession, type AuthSession } from '../api/client';
+import { StoreMenuPath } from '../api/MenuService';
+import { RewardsPath } from '../api/RewardsService';
+import { recordSentRequests } from '../api/serviceTestSupport';
+import { StoresPath } from '../api/StoreService';
+import type { User } from '../api/userConversions';
+import { menuItemToCartItem } from '../domain/cart';
+import { DeliveryType } from '../domain';
+import { mapApiToMenu } from '../domain/menu';
+import { storeMenuFixture } from '../fixtures/storeMenuFixture';
+import { createApplicationState, selectMenuItem, selectRTBParticipatingLocations, startDetached } from './ApplicationState';
+import { rtbLocationLabel } from './rtbLocationLabel';
+import type { KeyValueStorage } from './storage';
+import { makeLocalStore } from './storeTestSupport';
+import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
+
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+
+const backend = backendControls();
+const fixtureMenu = mapApiToMenu(storeMenuFixture);
+const Key = 'saved-state-under-test';
+
+function memoryStorage(items = new Map<string, string>()): KeyValueStorage & { items: Map<string, string> } {
+  return {
+    items,
+    getItemAsync: async (key) => items.get(key) ?? null,
+    setItemAsync: async (key, value) => void items.set(key, value),
+    deleteItemAsync: async (key) => void items.delete(key),
+  };
+}
+
+const session: AuthSession = {
+  userID: 10001,
+  authToken: { token: 'access-token-1', refreshToken: 'refresh-token-1' },
+  user: { Email: 'dana@quillo.example' },
+};
+
+const user: User = {
+  id: 10001,
+  email: 'dana@quillo.example',
+  firstName: 'Dana',
+  lastName: 'Developer',
+  phone: '2125550147',
+  phoneExtension: '',
+  authLevel: 1,
+  created: new Date('2022-03-14T13:26:53.000Z'),
+  status: 1,
+  dietPreferenceIds: [2],
+  emailConsent: true,
+  smsConsent: false,
+};
+
+const savedAt = new Date(2025, 2, 3, 10, 0);
+const cartLine = menuItemToCartItem(fixtureMenu.items[0]!);
+
+/** A run of the app that signs in, fills the cart, chooses delivery and a map origin, and saves all of it. */
+async function previousRun(storage: KeyValueStorage): Promise<void> {
+  const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+  await app.restored;
+  app.setState((root) => ({
+    auth: { ...root.auth, auth: session, user },
+    cart: { ...root.cart, cartItems: [cartLine] },
+    storeDirectory: { ...root.storeDirectory, origin: { lat: 40.73, lng: -73.99 } },
+  }));
+  app.getState().delivery.changeDeliveryType(DeliveryType.Delivery);
+  await app.saved();
+}
+
+const savedRecord = (storage: { items: Map<string, string> }): Record<string, unknown> =>
+  JSON.parse(storage.items.get(Key) ?? 'null');
+
+beforeEach(async () => {
+  await clearSession();
+  track.mockClear();
+});
+
+describe('the saved record', () => {
+  it('is written after every change, a modal opening included, expiring one day after that change', async () => {
+    const storage = memoryStorage();
+    let now = savedAt;
+    const app = createApplicationState({ storage, key: Key, now: () => now });
+    await app.restored;
+
+    app.getState().modal.openModal('auth');
+    await app.saved();
+    expect(savedRecord(storage).cartExpiresAt).toBe(addHours(savedAt, 24).toISOString());
+
+    now = addHours(savedAt, 5);
+    app.getState().modal.closeModal();
+    await app.saved();
+    expect(savedRecord(storage).cartExpiresAt).toBe(addHours(savedAt, 29).toISOString());
+  });
+
+  it('holds the sign-in without its tokens, the cart lines, the delivery choice without the running check, and the map origin', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    await setStoredSession(session);
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+    app.setState((root) => ({ delivery: { ...root.delivery, isCheckingAddress: true } }));
+    await app.saved();
+
+    const record = savedRecord(storage);
+    expect(Object.keys(record).sort()).toEqual(['auth', 'cart', 'cartExpiresAt', 'delivery', 'storeDirectory']);
+    expect(record).toMatchObject({
+      auth: { auth: { userID: session.userID, user: session.user }, user: { id: user.id, email: user.email } },
+      cart: { cartItems: [expect.objectContaining({ id: cartLine.id })] },
+      storeDirectory: { origin: { lat: 40.73, lng: -73.99 } },
+      delivery: { deliveryType: 'Delivery', isDelivery: true, isPickup: false },
+    });
+    expect(storage.items.get(Key)).not.toMatch(/access-token-1|refresh-token-1/);
+    expect(record.delivery).not.toHaveProperty('isCheckingAddress');
+  });
+
+  it.each([
+    ['23 hours', 23, true],
+    ['25 hours', 25, false],
+  ])('brings back, %s later, the sign-in and the map origin; the cart and delivery only while fresh: %s', async (_case, hours, fresh) => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    // The tokens come back from the client's stored session, which a renewal may have changed.
+    const renewed = { ...session, authToken: { token: 'access-token-2', refreshToken: 'refresh-token-2' } };
+    await setStoredSession(renewed);
+
+    const app = createApplicationState({ storage, key: Key, now: () => addHours(savedAt, hours) });
+    await app.restored;
+    const state = app.getState();
+
+    expect(state.auth.auth).toEqual(renewed);
+    expect(state.auth.user).toEqual(user);
+    expect(state.storeDirectory.origin).toEqual({ lat: 40.73, lng: -73.99 });
+    expect(state.cart.cartItems).toEqual(fresh ? [cartLine] : []);
+    expect(state.delivery.deliveryType).toBe(fresh ? 'Delivery' : 'Pickup');
+    expect(typeof state.delivery.changeDeliveryType).toBe('function');
+  });
+
+  it('signs out a saved customer whose stored session is gone', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    track.mockClear();
+
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+
+    expect(app.getState().auth).toMatchObject({ auth: undefined, user: undefined });
+    expect(app.getState().cart.cartItems).toEqual([cartLine]);
+    expect(track).toHaveBeenCalledWith('logout');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth":'],
+    ['a record without the cart', JSON.stringify({ auth: {}, storeDirectory: {} })],
+    ['a record without the sign-in', JSON.stringify({ cart: { cartItems: [] }, storeDirectory: {} })],
+    ['a record without the directory', JSON.stringify({ auth: {}, cart: { cartItems: [] } })],
+    ['lines that are no cart lines', JSON.stringify({ auth: {}, cart: { cartItems: [{ name: 'salad' }] }, storeDirectory: {} })],
+  ])('restores nothing from %s', async (_case, text) => {
+    const storage = memoryStorage(new Map([[Key, text]]));
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    const fresh = createApplicationState().getState();
+    await app.restored;
+
+    expect(app.getState().cart.cartItems).toEqual(fresh.cart.cartItems);
+    expect(app.getState().storeDirectory.origin).toBeUndefined();
+  });
+
+  it('writes nothing before the saved record is back, so an early change cannot wipe it', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    await setStoredSession(session);
+    let deliver: () => void = () => undefined;
+    const slowStorage: KeyValueStorage = {
+      ...storage,
+      getItemAsync: (key) => new Promise((resolve) => (deliver = () => resolve(storage.items.get(key) ?? null))),
+    };
+    const setItem = jest.spyOn(slowStorage, 'setItemAsync');
+
+    const app = createApplicationState({ storage: slowStorage, key: Key, now: () => savedAt });
+    app.getState().modal.openModal('dietFilter');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setItem).not.toHaveBeenCalled();
+
+    deliver();
+    await app.restored;
+    await app.saved();
+    expect(savedRecord(storage)).toMatchObject({ cart: { cartItems: [expect.objectContaining({ id: cartLine.id })] } });
+    expect(app.getState().modal.open).toBe(true);
+  });
+});
+
+describe('init', () => {
+  const steps = ['auth.init', 'storeDirectory.init', 'store.reset', 'menu.init', 'session.init', 'features.init', 'rewards.init'];
+
+  /** Swaps each start-up step for a recorder whose work never ends. */
+  function recordSteps(app: ReturnType<typeof createApplicationState>): string[] {
+    const started: string[] = [];
+    const record = (name: string) => () => {
+      started.push(name);
+      return new Promise<never>(() => undefined);
+    };
+    app.setState((root) => ({
+      auth: { ...root.auth, init: record('auth.init') },
+      storeDirectory: { ...root.storeDirectory, init: record('storeDirectory.init') },
+      store: { ...root.store, reset: record('store.reset') },
+      menu: { ...root.menu, init: record('menu.init') },
+      session: { ...root.session, init: record('session.init') },
+      features: { ...root.features, init: record('features.init') },
+      rewards: { ...root.rewards, init: record('rewards.init') },
+    }));
+    return started;
+  }
+
+  it('waits for the saved record, then starts every step in order without waiting for any', async () => {
+    let deliver: () => void = () => undefined;
+    const storage: KeyValueStorage = {
+      ...memoryStorage(),
+      getItemAsync: () => new Promise((resolve) => (deliver = () => resolve(null))),
+    };
+    const app = createApplicationState({ storage, key: Key });
+    const started = recordSteps(app);
+
+    app.getState().init();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toEqual([]);
+
+    deliver();
+    await app.restored;
+    await Promise.resolve();
+    expect(started).toEqual(steps);
+  });
+
+  it('starts every step even when an earlier one throws or rejects, handing each failure on', async () => {
+    const reported: unknown[] = [];
+    const started: string[] = [];
+    const steps: [string, () => unknown][] = [
+      ['throws', () => { throw new Error('thrown'); }],
+      ['rejects', () => Promise.reject(new Error('rejected'))],
+      ['runs', () => undefined],
+    ];
+
+    for (const [name, step] of steps) startDetached(() => (started.push(name), step()), (failure) => reported.push(failure));
+    await Promise.resolve();
+
+    expect(started).toEqual(['throws', 'rejects', 'runs']);
+    expect(reported).toEqual([new Error('thrown'), new Error('rejected')]);
+  });
+});
+
+describe('visitStore', () => {
+  let app: ReturnType<typeof createApplicationState>;
+  let recorder: ReturnType<typeof recordSentRequests>;
+  const sent = (url: string) => recorder.sent.filter((request) => request.url === url);
+
+  async function eventually(check: () => boolean): Promise<void> {
+    for (let tries = 0; !check() && tries < 100; tries++) await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  beforeEach(async () => {
+    await backend.reset();
+    app = createApplicationState();
+    recorder = recordSentRequests();
+  });
+  afterEach(() => recorder.stop());
+
+  it('given an id as text while the directory is empty, loads the directory first and visits that store', async () => {
+    await app.getState().visitStore('106');
+    await eventually(() => app.getState().store.store !== undefined);
+
+    const soho = app.getState().storeDirectory.stores.find((store) => store.id === 106);
+    expect(sent(StoresPath)).toHaveLength(1);
+    expect(app.getState().store.store).toEqual(soho);
+    expect(sent(StoreMenuPath)).toEqual([expect.objectContaining({ params: { StoreId: 106 } })]);
+    expect(sent(RewardsPath + `lat=${soho?.lat}&lng=${soho?.lng}`)).toHaveLength(1);
+  });
+
+  it('given an id of no store, clears the active store, loads the menu without a store and fetches no rewards', async () => {
+    app.getState().store.reset(makeLocalStore(101));
+    await app.getState().storeDirectory.fetchStores();
+
+    await app.getState().visitStore(999);
+
+    expect(app.getState().store.store).toBeUndefined();
+    expect(sent(StoreMenuPath)).toEqual([expect.objectContaining({ params: { StoreId: undefined } })]);
+    expect(app.getState().menu.items).toEqual(fixtureMenu.items);
+    expect(recorder.sent.filter((request) => request.url?.startsWith(RewardsPath))).toEqual([]);
+  });
+
+  it('brings the cart in line with the menu: lines it no longer offers go, warm bowls take the warm ingredients', async () => {
+    const gone = makeCartItem({ menuItem: makeMenuItem({ id: 999_001 }) });
+    const salad = makeCartItem({ menuItem: fixtureMenu.items[0]! });
+    const coldRice = fixtureMenu.ingredients.find((ingredient) => ingredient.id === 1411)!;
+    const warmBowl = makeCartItem({
+      menuItem: fixtureMenu.items.find((item) => item.id === 201)!,
+      customizations: [makeCustomization(coldRice, 2)],
+    });
+    app.setState((root) => ({ cart: { ...root.cart, cartItems: [gone, salad, warmBowl] } }));
+
+    await app.getState().visitStore(undefined);
+
+    const lines = app.getState().cart.cartItems;
+    expect(lines.map((line) => line.id)).toEqual([salad.id, warmBowl.id]);
+    const warmRice = fixtureMenu.warmIngredients.find((ingredient) => ingredient.id === 1411);
+    expect(lines[1]).toMatchObject({ customizations: [{ ingredient: warmRice, quantity: 2 }] });
+    expect(warmRice?.category).not.toBe(coldRice.category);
+  });
+
+  it('keeps the cart lines when the menu fails to load, dropping only the quote', async () => {
+    const soho = makeLocalStore(106);
+    app.getState().store.reset(soho);
+    app.getState().cart.addToCart(makeCartItem({ menuItem: fixtureMenu.items[0]! }));
+    await app.getState().cart.updateQuote(true);
+    expect(app.getState().cart.quote).toBeDefined();
+    const lines = app.getState().cart.cartItems;
+    await backend.failNext(StoreMenuPath, { status: 500 });
+
+    await app.getState().visitStore(soho);
+
+    expect(app.getState().menu.items).toEqual([]);
+    expect(app.getState().cart).toMatchObject({ cartItems: lines, quote: undefined, summary: undefined });
+  });
+
+  it.each([
+    ['latitude', { lat: 0 }],
+    ['longitude', { lng: 0 }],
+  ])('fetches no rewards for a store at %s 0', async (_case, point) => {
+    await app.getState().visitStore(makeLocalStore(106, point));
+
+    expect(sent(StoreMenuPath)).toHaveLength(1);
+    expect(recorder.sent.filter((request) => request.url?.startsWith(RewardsPath))).toEqual([]);
+  });
+
+  // The later visit looks its store up in a directory that is slow to load.
+  it.each([
+    ['the earlier one still looks up its store', '106', makeLocalStore(101, { lat: 40.7195, lng: -74.0089 }), 101],
+    ['the earlier one gets its menu first', makeLocalStore(101, { lat: 40.7195, lng: -74.0089 }), '106', 106],
+  ])('drops what belongs to an outdated visit when %s', async (_case, earlier, later, visited) => {
+    await backend.delayNext(StoresPath, 400);
+    await backend.delayNext(StoreMenuPath, 100);
+    const first = app.getState().visitStore(earlier);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const latest = app.getState().visitStore(later);
+    await Promise.all([first, latest]);
+    await eventually(() => app.getState().store.store?.id === visited);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    const store = app.getState().store.store;
+    expect(store?.id).toBe(visited);
+    expect(recorder.sent.filter((request) => request.url?.startsWith(RewardsPath))).toEqual([
+      expect.objectContaining({ url: `${RewardsPath}lat=${store?.lat}&lng=${store?.lng}` }),
+    ]);
+  });
+});
+
+describe('selectors', () => {
+  it.each([
+    ['the id of an item', String(fixtureMenu.items[1]!.id), fixtureMenu.items[1]],
+    ['the same id as a number', fixtureMenu.items[1]!.id, fixtureMenu.items[1]],
+    ['a text that reads as 0', '0', undefined],
+    ['a text that reads as no number', 'kale', undefined],
+    ['nothing', undefined, undefined],
+  ])('selectMenuItem given %s', (_case, id, item) => {
+    const app = createApplicationState();
+    app.setState((root) => ({ menu: { ...root.menu, items: fixtureMenu.items } }));
+
+    expect(selectMenuItem(app.getState(), id)).toBe(item);
+  });
+
+  it.each([
+    ['a plain name', 'Tribeca', 'Tribeca (1 Main St)'],
+    ['a parenthesised part, whose blank stays', 'Tribeca (Hudson St)', 'Tribeca  (1 Main St)'],
+    ['empty parentheses', 'Tribeca ()', 'Tribeca () (1 Main St)'],
+    ['parentheses in the middle', 'Soho (West) Corner', 'Soho  Corner (1 Main St)'],
+    ['a closing before the opening', 'Odd) name (', 'Odd) name ( (1 Main St)'],
+  ])('names a bowl-return location with %s', (_case, name, label) => {
+    expect(rtbLocationLabel({ name, address: '1 Main St' })).toBe(label);
+  });
+
+  it('lists only the stores that take bowls back, in the directory order', () => {
+    const stores = [
+      makeLocalStore(1, { name: 'A', hasBowlPickup: true }),
+      makeLocalStore(2, { name: 'B' }),
+      makeLocalStore(3, { name: 'C (Annex)', hasBowlPickup: true }),
+    ];
+    expect(selectRTBParticipatingLocations(stores)).toEqual([`A (${stores[0]!.address})`, `C  (${stores[2]!.address})`]);
+  });
+
+  it.each([
+    ['a flag the back end did not send', [], undefined, false],
+    ['a missing flag with another default', [], true, true],
+    ['a flag sent as disabled, whatever the default', [{ name: 'x', enabled: false }], true, false],
+    ['a flag sent as enabled', [{ name: 'x', enabled: true }], undefined, true],
+  ])('a feature answers for %s', (_case, flags, fallback, enabled) => {
+    const app = createApplicationState();
+    app.setState((root) => ({
+      features: { ...root.features, features: Object.fromEntries(flags.map((flag) => [flag.name, flag])) },
+    }));
+
+    expect(app.getState().features.evaluate('x', fallback)).toBe(enabled);
+  });
+});

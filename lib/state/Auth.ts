@@ -1,0 +1,313 @@
+import type { DevicePushToken } from 'expo-notifications';
+import { isAxiosError } from 'axios';
+import { differenceInDays, parseISO } from 'date-fns';
+import * as Application from 'expo-application';
+
+import { identify, track } from '../analytics/analytics';
+import { captureMessage, setUser } from '../analytics/crashReporting';
+import { initialize as startPushMessaging, registerDeviceToken } from '../analytics/push';
+import { AuthService, client, isApiError, UserService } from '../api';
+import type { ApiError, DeliveryAddress } from '../api';
+import { NoConnectionText } from '../api/ApiError';
+import type { SocialProviderToken } from '../api/AuthService';
+import {
+  type AuthSession,
+  clearSession,
+  getStoredSession,
+  RefreshTokenPath,
+  refresh,
+  setStoredSession,
+} from '../api/client';
+import type { SignupRequest } from '../api/SignupRequest';
+import type { User } from '../api/userConversions';
+import RuntimeConfig from '../config/RuntimeConfig';
+import type { ApplicationState } from './ApplicationState';
+import pushDevice from './device/notifications';
+import type { SliceGetter, SliceSetter } from './slice';
+import storage from './storage';
+
+export type AuthState = {
+  /** The signed-in session; the saved record keeps a copy without its tokens. */
+  auth?: AuthSession;
+  user?: User;
+  addresses?: DeliveryAddress[];
+  /** The profile's past orders, kept as they came; order screens read the order slice. */
+  previousOrders: unknown[];
+  askForNotificationPermissions: boolean;
+  /** One flag for every action that waits on the back end. */
+  isLoading: boolean;
+  /** A social sign-in whose account exists but is not linked yet; linked by the next password login. */
+  socialProviderToken?: SocialProviderToken;
+};
+
+export type AuthSlice = AuthState & {
+  init: () => Promise<void>;
+  signup: (request: SignupRequest) => Promise<AuthSession | ApiError>;
+  login: (email: string, password: string) => Promise<AuthSession | ApiError>;
+  exchangeSocialToken: (social: SocialProviderToken) => Promise<AuthSession | ApiError>;
+  forgotPassword: (email: string) => Promise<unknown>;
+  logout: () => Promise<void>;
+  refreshSession: () => Promise<void>;
+  refreshProfile: () => Promise<void>;
+  clearSocialToken: () => void;
+  emailOptIn: () => Promise<void>;
+  emailOptOut: () => Promise<void>;
+  acceptNotifications: () => Promise<void>;
+  rejectNotifications: () => Promise<void>;
+  _checkNotificationPermissions: () => Promise<void>;
+};
+
+const SignedOut: Pick<AuthState, 'auth' | 'user' | 'addresses' | 'previousOrders' | 'askForNotificationPermissions'> = {
+  auth: undefined,
+  user: undefined,
+  addresses: undefined,
+  previousOrders: [],
+  askForNotificationPermissions: false,
+};
+
+/** A refused notification prompt stays down this long. */
+const NotificationReminderDays = 30;
+
+export const FailedProfileText = 'Failed to load user profile';
+export const NoPushTokenText = 'Failed to get push token for notifications';
+
+export function notificationReminderKey(applicationId: string | null = Application.applicationId): string {
+  return `notification_reminder_${applicationId || 'WEB'}`;
+}
+
+/** Whether the prompt may be raised, given the time of the last refusal; a text that is no time counts as old. */
+export function reminderHasLapsed(declinedAt: string | null, now: Date): boolean {
+  if (!declinedAt) return true;
+  const declined = parseISO(declinedAt);
+  if (Number.isNaN(declined.getTime())) return true;
+  return differenceInDays(now, declined) >= NotificationReminderDays;
+}
+
+/** The renewal could not reach the back end; the session may still be good. */
+const isUnanswered = (failure: ApiError): boolean =>
+  failure.error === NoConnectionText && failure.statusCode === undefined;
+
+/** Asks for the permission when needed and gives the device's push token, or nothing. */
+export async function requestNotificationPushToken(device = pushDevice): Promise<DevicePushToken | undefined> {
+  if (!(await device.canReceivePush())) return undefined;
+  if ((await device.hasPermission()) || (await device.askPermission())) {
+    await device.prepareChannel();
+    return device.pushToken();
+  }
+  console.warn(NoPushTokenText);
+  return undefined;
+}
+
+export async function registerTokenWithIterable(session: AuthSession, token: DevicePushToken): Promise<void> {
+  await registerDeviceToken(String(session.userID), session.user?.Email ?? undefined, String(token.data));
+}
+
+/**
+ * Calls `onLost` when a request fails with 401 after the client dropped the stored session
+ * (its renewal was refused), so the app never looks signed in while calls go without a token.
+ * The refresh request itself is left to whoever asked for it. Gives the function that stops watching.
+ */
+export function watchForLostSession(isSignedIn: () => boolean, onLost: () => Promise<void>): () => void {
+  const id = client.interceptors.response.use(undefined, async (failure: unknown) => {
+    if (
+      isAxiosError(failure) &&
+      failure.response?.status === 401 &&
+      failure.config?.url !== RefreshTokenPath &&
+      isSignedIn() &&
+      !(await getStoredSession())
+    ) {
+      await onLost();
+    }
+    throw failure;
+  });
+  return () => client.interceptors.response.eject(id);
+}
+
+// The app has one store; the auth slice that started last is the one that watches the session.
+let stopWatchingSession: (() => void) | undefined;
+
+export function initAuthSlice(
+  set: SliceSetter<AuthSlice>,
+  get: SliceGetter<AuthSlice>,
+  getRoot: () => ApplicationState,
+): AuthSlice {
+
+  async function setAuth(auth: AuthSession | undefined): Promise<void> {
+    set({ auth });
+    if (auth) await setStoredSession(auth);
+    else await clearSession();
+  }
+
+  async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    set({ isLoading: true });
+    try {
+      return await work();
+    } finally {
+      set({ isLoading: false });
+    }
+  }
+
+  async function registerPushToken(): Promise<void> {
+    const token = await requestNotificationPushToken();
+    const { auth } = get();
+    if (token && auth) await registerTokenWithIterable(auth, token);
+  }
+
+  const refreshSession = async (): Promise<void> => {
+    const stored = await getStoredSession();
+    if (!stored) {
+      // A customer still shown as signed in has no token left to call with.
+      if (get().auth || get().user) await logout();
+      return;
+    }
+    const renewed = await refresh(stored.authToken.refreshToken);
+    if (!isApiError(renewed)) await setAuth(renewed);
+    else if (!isUnanswered(renewed)) await logout();
+  };
+
+  const refreshProfile = async (): Promise<void> => {
+    const { auth } = get();
+    if (!auth) {
+      set(SignedOut);
+      return;
+    }
+    const profile = await UserService.getProfileInfo(String(auth.userID));
+    if (isApiError(profile)) {
+      console.error(FailedProfileText, profile.error);
+      captureMessage(FailedProfileText);
+      return;
+    }
+    // A profile that lands after a sign-out, or after another customer signed in, is not theirs to show.
+    if (get().auth?.userID !== auth.userID) return;
+    set({ user: profile.user, addresses: profile.addresses, previousOrders: profile.previousOrders });
+  };
+
+  const logout = async (): Promise<void> => {
+    set({ ...SignedOut, socialProviderToken: undefined });
+    // What the customer who leaves had loaded goes with them.
+    const root = getRoot();
+    root.wallet.reset();
+    root.order.reset();
+    root.rewards.reset();
+    root.cart.resetRewards();
+    await clearSession();
+    void track('logout');
+  };
+
+  async function changeEmailConsent(emailConsent: boolean): Promise<void> {
+    const { user } = get();
+    if (!user || user.emailConsent === emailConsent) return;
+    set({ user: { ...user, emailConsent } });
+    await whileLoading(async () => {
+      // The reload brings the server's value back, so a refused update undoes the change.
+      await UserService.updateUser({ ...user, emailConsent });
+      await refreshProfile();
+    });
+  }
+
+  return {
+    ...SignedOut,
+    isLoading: !RuntimeConfig.debug.e2eTesting,
+    socialProviderToken: undefined,
+
+    init: async () => {
+      stopWatchingSession?.();
+      stopWatchingSession = watchForLostSession(() => get().auth !== undefined, logout);
+      if (RuntimeConfig.debug.e2eTesting) return;
+      await whileLoading(async () => {
+        await refreshSession();
+        await refreshProfile();
+      });
+      const { user } = get();
+      if (!user) return;
+      startPushMessaging();
+      await get()._checkNotificationPermissions();
+      await identify(String(user.id), { email: user.email, name: `${user.firstName} ${user.lastName}` });
+      setUser({ email: user.email, username: String(user.id) });
+    },
+
+    signup: (request) =>
+      whileLoading(async () => {
+        const session = await AuthService.signup(request);
+        if (isApiError(session)) return session;
+        await setAuth(session);
+        void track('signup');
+        await refreshProfile();
+        return session;
+      }),
+
+    login: (email, password) =>
+      whileLoading(async () => {
+        const session = await AuthService.login(email, password);
+        if (isApiError(session)) return session;
+        await setAuth(session);
+        void track('login');
+        const social = get().socialProviderToken;
+        if (social) {
+          // Linking is best effort: the login stands either way.
+          await AuthService.associateSocialProviderToken(social);
+          set({ socialProviderToken: undefined });
+        }
+        await refreshProfile();
+        return session;
+      }),
+
+    exchangeSocialToken: ({ token, provider }) =>
+      whileLoading(async () => {
+        const session = await AuthService.exchangeSocialProviderToken({ token, provider });
+        if (isApiError(session)) {
+          // Only an identity whose account exists but is not linked (403) waits for the link step.
+          set({ socialProviderToken: session.statusCode === 403 ? { token, provider } : undefined });
+          return session;
+        }
+        set({ socialProviderToken: undefined });
+        await setAuth(session);
+        void track('login');
+        await refreshProfile();
+        return session;
+      }),
+
+    forgotPassword: async (email) => {
+      const answer = await whileLoading(() => AuthService.forgotPassword(email));
+      void track('reset password');
+      return answer;
+    },
+
+    logout,
+    refreshSession,
+    refreshProfile,
+
+    clearSocialToken: () => set({ socialProviderToken: undefined }),
+
+    emailOptIn: () => changeEmailConsent(true),
+    emailOptOut: () => changeEmailConsent(false),
+
+    acceptNotifications: async () => {
+      if (!(await pushDevice.canReceivePush())) return;
+      set({ askForNotificationPermissions: false });
+      if (!get().auth) return;
+      await registerPushToken();
+    },
+
+    rejectNotifications: async () => {
+      await storage.setItemAsync(notificationReminderKey(), new Date().toISOString());
+      set({ askForNotificationPermissions: false });
+    },
+
+    _checkNotificationPermissions: async () => {
+      if (!(await pushDevice.canReceivePush())) return;
+      if (!get().auth) return;
+      // A granted permission registers the token again at every start.
+      if (await pushDevice.hasPermission()) {
+        await registerPushToken();
+        return;
+      }
+      const declinedAt = await storage.getItemAsync(notificationReminderKey());
+      if (reminderHasLapsed(declinedAt, new Date())) set({ askForNotificationPermissions: true });
+    },
+  };
+}
+
+export const selectUserId = (auth: AuthState): number | undefined => auth.user?.id;
+
+export const selectHasOptedIntoEmail = (auth: AuthState): boolean => auth.user?.emailConsent === true;

@@ -1,0 +1,320 @@
+import { randomUUID } from 'expo-crypto';
+
+import { showError, showWarning } from '../../components/toast';
+import { CheckoutService, isApiError, type ApiError } from '../api';
+import { Carts, Rewards } from '../domain';
+import type { AnyCartItem, CartItem } from '../domain/cart/CartItem';
+import type { Ingredient, MenuItemRecord } from '../domain/menu';
+import { max, min, neg, sum, toCurrencyInteger, ZeroInteger, type CurrencyInteger } from '../domain/money';
+import type { PreviousOrder } from '../domain/orders';
+import { Quotes, type OrderSummary, type PromoCodeStatus, type Quote, type Tip } from '../domain/payments';
+import type { Reward, RewardId } from '../domain/rewards';
+import type { ApplicationState } from './ApplicationState';
+import { selectUserId } from './Auth';
+import { relinkCartLines } from './cartRepair';
+import { selectIsDelivery } from './Delivery';
+import { toReorderItems } from './reorderLines';
+import { buildQuoteRequest } from './quoteRequest';
+import type { SliceGetter, SliceSetter } from './slice';
+import { selectCoordinates, selectStoreId } from './Store';
+
+export type CartConfig = { includeUtensils: boolean };
+
+/** Contact details the checkout uses when nobody is signed in. */
+export type CartUserInfo = { fname: string; lname: string; email: string; phone: string };
+
+/** The latest quote and what is derived from it; several actions clear it as one. */
+export type QuoteState = {
+  /** Marked by `Quotes.first` when it is the cart's first quote. */
+  quote?: Quote;
+  summary?: OrderSummary;
+  /** The non-credit rewards of the latest quote. */
+  rewards: Reward[];
+  creditRewards: Reward[];
+  /** The non-credit rewards the cart's first quote proposed. */
+  eligibleRewardIds: RewardId[];
+  /** Zero or one reward. */
+  appliedRewards: Reward[];
+  /** Store credit still available. */
+  credit: CurrencyInteger;
+  appliedCredit: CurrencyInteger;
+  userInfo?: CartUserInfo;
+};
+
+export type CartState = QuoteState & {
+  /** The order's lines in display order; the one field saved on the device. */
+  cartItems: AnyCartItem[];
+  cartConfig: CartConfig;
+  hasCarbonOffset: boolean;
+  promoCode?: string;
+  promoCodeStatus?: PromoCodeStatus;
+  tip?: Tip;
+  quoteIsLoading: boolean;
+  /** A past order to rebuild as the cart at the next menu load. */
+  pendingReorder?: PreviousOrder;
+  /** Takes a fresh value each time a pending reorder was applied. */
+  goToCheckoutSignal?: string;
+};
+
+export type CartSlice = CartState & {
+  addToCart: (line: AnyCartItem) => void;
+  /** An id removes the line; a line record lowers its quantity by the record's. */
+  removeFromCart: (lineOrId: AnyCartItem | string) => void;
+  /** Without changes the line leaves the cart. */
+  updateCartItem: (id: string, changes?: Partial<AnyCartItem>) => void;
+  clearReusableBowls: () => void;
+  setCartConfig: (config: Partial<CartConfig>) => void;
+  toggleCarbonOffset: (on: boolean) => void;
+  setPendingReorder: (order?: PreviousOrder) => void;
+  updateCartForNewMenu: (items: MenuItemRecord[], ingredients: Ingredient[], warmIngredients?: Ingredient[]) => void;
+  /** Completes when the answer, and any quote asked for meanwhile, is applied. */
+  updateQuote: (first?: boolean) => Promise<void>;
+  applyQuote: (quote?: Quote) => void;
+  applyTip: (tip?: Tip) => void;
+  applyPromoCode: (code: string) => void;
+  applyReward: (reward: Reward) => void;
+  applyCredit: (amount: CurrencyInteger) => void;
+  setUserInfo: (userInfo?: CartUserInfo) => void;
+  resetRewards: () => void;
+  resetCart: () => void;
+};
+
+export const initialQuoteState: QuoteState = {
+  quote: undefined,
+  summary: undefined,
+  rewards: [],
+  creditRewards: [],
+  eligibleRewardIds: [],
+  appliedRewards: [],
+  credit: ZeroInteger,
+  appliedCredit: ZeroInteger,
+  userInfo: undefined,
+};
+
+export const initialCartState: CartState = {
+  ...initialQuoteState,
+  cartItems: [],
+  cartConfig: { includeUtensils: false },
+  hasCarbonOffset: false,
+  promoCode: undefined,
+  promoCodeStatus: undefined,
+  tip: undefined,
+  quoteIsLoading: false,
+  pendingReorder: undefined,
+  goToCheckoutSignal: undefined,
+};
+
+export const CartReviewText =
+  'Please review your order before proceeding. Some items in your cart are no longer available.';
+export const ReorderUnavailableText =
+  'The items in your cart are no longer available. Please return to the menu page to make another selection.';
+export const RewardPayloadsErrorText = 'Error parsing reward payloads';
+
+export const reusableBowlsClearedText = (count: number): string =>
+  `Currently, Returna Bowl is only available for pickup. ${count} items are no longer in a Returna bowl.`;
+
+/** The lines with the reusable bowl off, and how many lines and combo selections had it on. */
+function withoutReusableBowls(lines: AnyCartItem[]): { lines: AnyCartItem[]; count: number } {
+  let count = 0;
+  const clear = (line: CartItem): CartItem => {
+    if (line.reusableBowl !== true) return line;
+    count += 1;
+    return { ...line, reusableBowl: false };
+  };
+  const cleared = lines.map((line) =>
+    Carts.isPickTwoCartItem(line) ? { ...line, selections: line.selections.map(clear) } : clear(line),
+  );
+  return { lines: cleared, count };
+}
+
+export function initCartSlice(
+  set: SliceSetter<CartSlice>,
+  get: SliceGetter<CartSlice>,
+  getRoot: () => ApplicationState,
+): CartSlice {
+  // A quote asked for while one is in flight is not sent, but it is owed once the answer lands.
+  let owedQuote: { first: boolean } | undefined;
+  const oweQuote = (first: boolean): void => {
+    owedQuote = { first: first || (owedQuote?.first ?? false) };
+  };
+
+  const applyQuote = (quote?: Quote): void => {
+    if (!quote) {
+      set({ ...initialQuoteState, promoCodeStatus: undefined });
+      return;
+    }
+    const { quote: held, creditRewards, tip, appliedCredit } = get();
+    const marked = held ? quote : Quotes.first(quote);
+    const [rewards, failures] = Rewards.rewardsFromPayloads(Quotes.getRewardPayloads(marked), creditRewards);
+    const [promos, credits] = Rewards.toRewardsAndBalance(rewards);
+    if (failures.length > 0) {
+      for (const failure of failures) console.error(RewardPayloadsErrorText, failure);
+      showError(RewardPayloadsErrorText, 3000);
+    }
+    set({
+      ...(marked.first ? { eligibleRewardIds: Quotes.getEligibleRewardIds(marked) } : {}),
+      quote: marked,
+      promoCodeStatus: Quotes.getPromoCodeStatus(marked),
+      rewards: promos,
+      creditRewards: credits,
+      summary: Quotes.getOrderSummary(marked, { tip, appliedCredit }),
+      credit: sum(Rewards.sumCreditRewards(credits), neg(appliedCredit)),
+    });
+  };
+
+  const updateQuote = async (first = false): Promise<void> => {
+    const root = getRoot();
+    const storeId = selectStoreId(root.store);
+    if (storeId === undefined) return;
+    const cart = get();
+    if (cart.cartItems.length === 0) return;
+    if (cart.quoteIsLoading) {
+      oweQuote(first);
+      return;
+    }
+
+    set({ quoteIsLoading: true });
+    let answer: Quote | ApiError;
+    try {
+      const request = buildQuoteRequest({
+        ...cart,
+        ...selectCoordinates(root.store),
+        storeId,
+        userId: selectUserId(root.auth),
+        isDelivery: selectIsDelivery(root.delivery),
+      });
+      answer = await CheckoutService.getQuote(request);
+    } catch (failure) {
+      owedQuote = undefined;
+      throw failure;
+    } finally {
+      set({ quoteIsLoading: false });
+    }
+
+    const quoted = cart.cartItems;
+    const sameCart = get().cartItems === quoted && selectStoreId(getRoot().store) === storeId;
+    if (!sameCart) {
+      // The answer prices lines or a store the cart no longer has: ask again instead.
+      oweQuote(first);
+    } else if (isApiError(answer)) {
+      applyQuote(undefined);
+      showError(answer.error, 4000);
+      console.error('Quote request failed', answer);
+    } else {
+      if (first) set({ quote: undefined });
+      applyQuote(answer);
+    }
+
+    const owed = owedQuote;
+    owedQuote = undefined;
+    if (owed) await updateQuote(owed.first);
+  };
+
+  return {
+    ...initialCartState,
+
+    addToCart: (line) =>
+      set(({ cartItems }) => {
+        const hash = Carts.hashCartItem(line);
+        const equal = cartItems.find((candidate) => Carts.hashCartItem(candidate) === hash);
+        if (!equal) return { cartItems: [...cartItems, line] };
+        // The line already in the cart keeps its own fields; only the quantities add up.
+        const merged = { ...equal, quantity: equal.quantity + line.quantity };
+        return { cartItems: [...cartItems.filter((candidate) => candidate !== equal), merged] };
+      }),
+
+    removeFromCart: (lineOrId) =>
+      set(({ cartItems }) => {
+        const id = typeof lineOrId === 'string' ? lineOrId : lineOrId.id;
+        if (!cartItems.some((line) => line.id === id)) return {};
+        const quantityOf = (line: AnyCartItem) =>
+          typeof lineOrId === 'string' ? 0 : Math.max(0, line.quantity - lineOrId.quantity);
+        return {
+          cartItems: cartItems
+            .map((line) => (line.id === id ? { ...line, quantity: quantityOf(line) } : line))
+            .filter((line) => line.quantity > 0),
+        };
+      }),
+
+    updateCartItem: (id, changes) =>
+      set(({ cartItems }) => {
+        if (!cartItems.some((line) => line.id === id)) return {};
+        return {
+          cartItems: changes
+            ? cartItems.map((line) => (line.id === id ? ({ ...line, ...changes } as AnyCartItem) : line))
+            : cartItems.filter((line) => line.id !== id),
+        };
+      }),
+
+    clearReusableBowls: () => {
+      const { lines, count } = withoutReusableBowls(get().cartItems);
+      if (count > 0) showWarning(reusableBowlsClearedText(count), 3000);
+      set({ cartItems: lines });
+    },
+
+    setCartConfig: (config) => set(({ cartConfig }) => ({ cartConfig: { ...cartConfig, ...config } })),
+
+    toggleCarbonOffset: (on) => set({ hasCarbonOffset: on }),
+
+    setPendingReorder: (order) => set({ pendingReorder: order }),
+
+    updateCartForNewMenu: (items, ingredients, warmIngredients = ingredients) => {
+      const { cartItems, pendingReorder } = get();
+      if (items.length === 0) {
+        // A menu that loaded empty offers nothing the cart holds; a pending reorder waits for a real menu.
+        if (cartItems.length > 0) showError(CartReviewText, 5000);
+        set({ ...initialQuoteState, cartItems: [] });
+        return;
+      }
+      const menu = { items, ingredients, warmIngredients };
+      const source = pendingReorder ? toReorderItems(pendingReorder, menu) : cartItems;
+      const { lines, dropped } = relinkCartLines(source, menu);
+      if (pendingReorder && lines.length === 0) showError(ReorderUnavailableText, 5000);
+      else if (dropped) showError(CartReviewText, 5000);
+      set({
+        ...initialQuoteState,
+        cartItems: lines,
+        pendingReorder: undefined,
+        goToCheckoutSignal: pendingReorder ? randomUUID() : undefined,
+      });
+    },
+
+    updateQuote,
+
+    applyQuote,
+
+    applyTip: (tip) => {
+      const { quote, appliedCredit } = get();
+      if (!quote) return;
+      set({ tip, summary: Quotes.getOrderSummary(quote, { tip, appliedCredit }) });
+    },
+
+    applyPromoCode: (code) => set({ promoCode: code, promoCodeStatus: undefined }),
+
+    applyReward: (reward) => {
+      if (reward.isCredit) return;
+      const applied = get().appliedRewards.some((candidate) => candidate.id === reward.id);
+      set({ appliedRewards: applied ? [] : [reward] });
+    },
+
+    applyCredit: (amount) => {
+      const { summary, credit, appliedCredit } = get();
+      if (!summary) return;
+      const available = sum(credit, appliedCredit);
+      const capped = min(amount, available);
+      const rewardPart = sum(toCurrencyInteger(summary.rewardDiscount), neg(appliedCredit));
+      const room = sum(toCurrencyInteger(summary.subtotal), neg(rewardPart));
+      // Never below nothing: a negative credit would raise the order's total.
+      const applied = max(ZeroInteger, min(capped, room));
+      set({ appliedCredit: applied, credit: sum(available, neg(applied)) });
+    },
+
+    setUserInfo: (userInfo) => set({ userInfo }),
+
+    resetRewards: () => set(initialQuoteState),
+
+    resetCart: () =>
+      set({ ...initialQuoteState, hasCarbonOffset: false, cartItems: [], cartConfig: { includeUtensils: true } }),
+  };
+}
+

@@ -1,0 +1,95 @@
+import type { DeliveryAddress, DeliveryCheck } from '../api';
+import { StoreService, VerifyAddressPath } from '../api/StoreService';
+import { recordCrashReports } from '../analytics/crashReporting';
+import { DeliveryType } from '../domain';
+import { backendControls } from '../../test/backendControls';
+import { createApplicationState } from './ApplicationState';
+import { selectIsDelivery } from './Delivery';
+
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+
+const backend = backendControls();
+
+const hudsonStreet: DeliveryAddress = {
+  address_1: '100 Hudson St',
+  address_3: 'Apt 4B',
+  city: 'New York',
+  state: 'NY',
+  zip: '10013',
+};
+
+const earlierCheck: DeliveryCheck = { willDeliver: true, inDeliveryArea: true, distance: 1.2, waitTime: '30-45 min', storeId: 101 };
+
+let app: ReturnType<typeof createApplicationState>;
+const delivery = () => app.getState().delivery;
+
+beforeEach(async () => {
+  await backend.reset();
+  app = createApplicationState();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('delivery: the kind of order', () => {
+  it('starts as a pickup order', () => {
+    expect(delivery()).toMatchObject({ deliveryType: 'Pickup', isPickup: true, isDelivery: false, isCheckingAddress: false });
+  });
+
+  it.each([
+    [DeliveryType.Delivery, { isPickup: false, isDelivery: true }],
+    [DeliveryType.Pickup, { isPickup: true, isDelivery: false }],
+  ])('switching to %s forgets the address and its verdict but not an earlier error', (type, flags) => {
+    app.setState((root) => ({ delivery: { ...root.delivery, deliveryCheckError: 'Address not found.' } }));
+    delivery().setDeliveryAddress(hudsonStreet);
+    delivery().setDeliveryCheck(earlierCheck);
+
+    delivery().changeDeliveryType(type);
+
+    expect(delivery()).toMatchObject({
+      deliveryType: type,
+      ...flags,
+      deliveryAddress: undefined,
+      deliveryCheck: undefined,
+      deliveryCheckError: 'Address not found.',
+    });
+    expect(selectIsDelivery(delivery())).toBe(flags.isDelivery);
+  });
+});
+
+describe('delivery: checking an address', () => {
+  it.each([
+    ['a deliverable address', undefined, { deliveryCheck: expect.objectContaining({ willDeliver: true, storeId: expect.any(Number) }), deliveryCheckError: undefined }],
+    ['a refused check', { status: 422, body: { error: 'We could not find that address.' } }, { deliveryCheck: undefined, deliveryCheckError: 'We could not find that address.' }],
+    ['a lost connection', 'dropped' as const, { deliveryCheck: undefined, deliveryCheckError: 'No internet connection.' }],
+  ])('keeps the verdict or the error of %s, and the address as it was', async (_case, fault, outcome) => {
+    if (fault === 'dropped') await backend.dropNext(VerifyAddressPath);
+    else if (fault) await backend.failNext(VerifyAddressPath, fault);
+    delivery().setDeliveryAddress({ ...hudsonStreet, address_name: 'Home' });
+    delivery().setDeliveryCheck(earlierCheck);
+    app.setState((root) => ({ delivery: { ...root.delivery, deliveryCheckError: 'An older error.' } }));
+
+    const checking = delivery().checkDeliveryAddress(hudsonStreet);
+    expect(delivery()).toMatchObject({ isCheckingAddress: true, deliveryCheck: undefined, deliveryCheckError: undefined });
+    await checking;
+
+    expect(delivery()).toMatchObject({ ...outcome, isCheckingAddress: false, deliveryAddress: { ...hudsonStreet, address_name: 'Home' } });
+  });
+
+  it('logs and reports an exception instead of passing it on', async () => {
+    const failure = new Error('malformed answer');
+    jest.spyOn(StoreService, 'checkDeliveryAddress').mockRejectedValue(failure);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashes = recordCrashReports();
+
+    await expect(delivery().checkDeliveryAddress(hudsonStreet)).resolves.toBeUndefined();
+    crashes.stop();
+
+    expect(logged).toHaveBeenCalledWith(failure);
+    expect(crashes.reports).toContainEqual({ kind: 'exception', error: failure, extra: undefined });
+    expect(delivery()).toMatchObject({ isCheckingAddress: false, deliveryCheck: undefined, deliveryCheckError: undefined });
+  });
+});

@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Location from 'expo-location';
+
+import { showError } from '../../components/toast';
+import RuntimeConfig from '../config/RuntimeConfig';
+import { StoresPath } from '../api/StoreService';
+import { recordSentRequests } from '../api/serviceTestSupport';
+import type { LocalStore } from '../domain/stores';
+import { backendControls } from '../../test/backendControls';
+import { createApplicationState } from './ApplicationState';
+import { makeLocalStore } from './storeTestSupport';
+import { LocationRefusedText } from './StoreDirectory';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
+jest.mock('../config/RuntimeConfig', () => ({
+  __esModule: true,
+  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
+    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
+  }),
+}));
+let mockOnPhone = true;
+jest.mock('./device/asksLocationAtLaunch', () => ({
+  get asksLocationAtLaunch() {
+    return mockOnPhone;
+  },
+}));
+
+const backend = backendControls();
+const permission = (status: Location.PermissionStatus): Location.LocationPermissionResponse => ({
+  status,
+  granted: status === Location.PermissionStatus.GRANTED,
+  canAskAgain: true,
+  expires: 'never',
+});
+const position = (latitude: number, longitude: number): Location.LocationObject => ({
+  coords: { latitude, longitude, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
+  timestamp: 0,
+});
+const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const readPosition = jest.mocked(Location.getCurrentPositionAsync);
+
+let app: ReturnType<typeof createApplicationState>;
+const directory = () => app.getState().storeDirectory;
+
+beforeEach(async () => {
+  await backend.reset();
+  // Nothing saved by an earlier test comes back in this one.
+  await AsyncStorage.clear();
+  app = createApplicationState();
+  await app.restored;
+  mockOnPhone = true;
+  RuntimeConfig.debug.e2eTesting = false;
+});
+afterEach(async () => {
+  await app.saved();
+  jest.clearAllMocks();
+});
+
+describe('store directory: start-up', () => {
+  it.each([
+    [Location.PermissionStatus.UNDETERMINED, { showLocationPrompt: true, hasForegroundLocationPermissions: false }],
+    [Location.PermissionStatus.GRANTED, { showLocationPrompt: false, hasForegroundLocationPermissions: true }],
+    [Location.PermissionStatus.DENIED, { showLocationPrompt: false, hasForegroundLocationPermissions: false }],
+  ])('on a phone, a permission answer of %s', async (status, flags) => {
+    askPermission.mockResolvedValueOnce(permission(status));
+    await directory().init();
+    expect(directory()).toMatchObject({ ...flags, isLocationLoading: false });
+  });
+
+  it('searches around the default point beside the permission question, not around the saved origin', async () => {
+    let answerPermission = (_answer: Location.LocationPermissionResponse) => {};
+    askPermission.mockReturnValueOnce(new Promise((resolve) => (answerPermission = resolve)));
+    directory().setOrigin({ lat: 40.6947, lng: -73.9936 });
+    const recorder = recordSentRequests();
+
+    await directory().init();
+    recorder.stop();
+
+    expect(recorder.sent).toEqual([expect.objectContaining({ url: StoresPath, params: expect.objectContaining({ lat: 40.7128, lng: -74.006 }) })]);
+    expect(directory().stores.length).toBeGreaterThan(1);
+    expect(directory().isLocationLoading).toBe(true);
+    answerPermission(permission(Location.PermissionStatus.GRANTED));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(directory().isLocationLoading).toBe(false);
+  });
+
+  it('in the browser does not ask for the location at start-up', async () => {
+    mockOnPhone = false;
+    await directory().init();
+    expect(askPermission).not.toHaveBeenCalled();
+    expect(directory()).toMatchObject({ isLocationLoading: false, showLocationPrompt: false });
+  });
+});
+
+describe('store directory: fetchStores', () => {
+  const nearestFirst = (stores: LocalStore[]) => stores.map((store) => store.distance);
+
+  it.each([
+    ['no active store and no origin: none', () => undefined, () => undefined],
+    ['an origin: the nearest store', () => directory().setOrigin({ lat: 40.7222, lng: -73.9995 }), (stores: LocalStore[]) => stores[0]],
+    ['an active store: its entry of the new list', () => app.getState().store.reset(makeLocalStore(108)), (stores: LocalStore[]) => stores.find((s) => s.id === 108)],
+    ['an active store the list lacks: none', () => app.getState().store.reset(makeLocalStore(999)), () => undefined],
+  ])('with %s', async (_case, arrange, expected) => {
+    arrange();
+    const loading = directory().fetchStores(40.7222, -73.9995);
+    expect(directory().isLoading).toBe(true);
+    const stores = await loading;
+
+    expect(stores).toBe(directory().stores);
+    expect(nearestFirst(stores)).toEqual([...nearestFirst(stores)].sort((a, b) => a - b));
+    expect(directory().currentStore).toEqual(expected(stores));
+    expect(directory().isLoading).toBe(false);
+  });
+
+  it('shows a failed search and lists no store', async () => {
+    await directory().fetchStores();
+    await backend.failNext(StoresPath, { status: 400, body: { error: 'lat and lng must be coordinates.' } });
+
+    await expect(directory().fetchStores()).resolves.toEqual([]);
+
+    expect(showError).toHaveBeenCalledWith('lat and lng must be coordinates.');
+    expect(directory()).toMatchObject({ stores: [], currentStore: undefined, isLoading: false });
+  });
+
+});
+
+describe('store directory: fetchOrigin', () => {
+  const saved = { lat: 40.6947, lng: -73.9936 };
+
+  it.each([
+    ['outside end-to-end test mode, with a toast', false, 1],
+    ['in end-to-end test mode, silently', true, 0],
+  ])('a refused permission gives no position and keeps the origin, %s', async (_case, e2e, toasts) => {
+    RuntimeConfig.debug.e2eTesting = e2e;
+    directory().setOrigin(saved);
+    askPermission.mockResolvedValueOnce(permission(Location.PermissionStatus.DENIED));
+
+    await expect(directory().fetchOrigin()).resolves.toBeUndefined();
+
+    expect(jest.mocked(showError).mock.calls.filter(([text]) => text === LocationRefusedText)).toHaveLength(toasts);
+    expect(readPosition).not.toHaveBeenCalled();
+    expect(directory()).toMatchObject({ origin: saved, isLocationLoading: false, showLocationPrompt: false });
+  });
+
+  it('a granted permission makes the device position the origin, asked at balanced accuracy', async () => {
+    askPermission.mockResolvedValueOnce(permission(Location.PermissionStatus.GRANTED));
+    readPosition.mockResolvedValueOnce(position(40.7349, -73.9911));
+
+    const found = await directory().fetchOrigin();
+
+    expect(found?.coords).toMatchObject({ latitude: 40.7349, longitude: -73.9911 });
+    expect(readPosition).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
+    expect(directory()).toMatchObject({
+      origin: { lat: 40.7349, lng: -73.9911 },
+      hasForegroundLocationPermissions: true,
+      isLocationLoading: false,
+    });
+  });
+
+  it('a position that cannot be read reaches the caller, with the origin cleared', async () => {
+    directory().setOrigin(saved);
+    askPermission.mockResolvedValueOnce(permission(Location.PermissionStatus.GRANTED));
+    readPosition.mockRejectedValueOnce(new Error('Location services are disabled'));
+
+    await expect(directory().fetchOrigin()).rejects.toThrow('Location services are disabled');
+    expect(directory()).toMatchObject({ origin: undefined, isLocationLoading: false });
+  });
+});
+
+describe('store directory: marks and filters', () => {
+  it('a store marked closed for pickup, even twice, cannot be ordered from ahead; others can', async () => {
+    const [marked, other] = await directory().fetchStores();
+    directory().notAvailableForPickup(marked!);
+    directory().notAvailableForPickup(marked!);
+
+    expect(directory()._closedIndefinitely).toEqual([marked!.id, marked!.id]);
+    expect(directory().canOrderAhead(marked!)).toBe(false);
+    expect(directory().canOrderAhead(other!)).toBe(true);
+  });
+
+  it('adds a filter as often as asked and removes every entry of it at once', () => {
+    directory().addFilter('hasCatering');
+    directory().addFilter('hasBowlPickup');
+    directory().addFilter('hasCatering');
+    expect(directory().filters).toEqual(['hasCatering', 'hasBowlPickup', 'hasCatering']);
+
+    directory().removeFilter('hasCatering');
+    expect(directory().filters).toEqual(['hasBowlPickup']);
+    directory().removeAllFilters();
+    expect(directory().filters).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { showError } from '../../components/toast';
+import RuntimeConfig from '../config/RuntimeConfig';
+import { StoreService } from '../api';
+import type { Point } from '../domain/orders';
+import type { LocalStore } from '../domain/stores';
+import type { ApplicationState } from './ApplicationState';
+import { asksLocationAtLaunch } from './device/asksLocationAtLaunch';
+import { type DevicePosition, getCurrentPosition, requestLocationPermission } from './device/location';
+import { NYCLat, NYCLng } from './mapConstants';
+import type { SliceGetter, SliceSetter } from './slice';
+
+/** The name of a yes/no field of a store, by which the store list can be narrowed. */
+export type StoreFilter = { [K in keyof LocalStore]-?: LocalStore[K] extends boolean ? K : never }[keyof LocalStore];
+
+export type StoreDirectorySlice = {
+  /** The stores of the last search, nearest to the searched point first. */
+  stores: LocalStore[];
+  /** The store picked out in the store list and on the map. */
+  currentStore?: LocalStore;
+  /** The point the customer searches around; kept on the device. */
+  origin?: Point;
+  filters: StoreFilter[];
+  isLoading: boolean;
+  /** The location permission is still undetermined after asking. */
+  showLocationPrompt: boolean;
+  isLocationLoading: boolean;
+  hasForegroundLocationPermissions: boolean;
+  /** Ids of the stores found without any pickup slot in this run. */
+  _closedIndefinitely: number[];
+  init: () => Promise<void>;
+  fetchStores: (lat?: number, lng?: number) => Promise<LocalStore[]>;
+  fetchOrigin: () => Promise<DevicePosition | undefined>;
+  changeStore: (store: LocalStore) => void;
+  setOrigin: (origin: Point) => void;
+  resetOrigin: () => void;
+  canOrderAhead: (store: LocalStore) => boolean;
+  notAvailableForPickup: (store: LocalStore) => void;
+  addFilter: (filter: StoreFilter) => void;
+  removeFilter: (filter: StoreFilter) => void;
+  removeAllFilters: () => void;
+};
+
+export const LocationRefusedText = 'Unable to get current location. Please check your location settings';
+
+export function initStoreDirectorySlice(
+  set: SliceSetter<StoreDirectorySlice>,
+  get: SliceGetter<StoreDirectorySlice>,
+  getRoot: () => ApplicationState,
+): StoreDirectorySlice {
+  async function checkLocation(): Promise<void> {
+    const permission = await requestLocationPermission();
+    set({
+      showLocationPrompt: permission === 'undetermined',
+      isLocationLoading: false,
+      hasForegroundLocationPermissions: permission === 'granted',
+    });
+  }
+
+  /** With an active store its entry of the new list; else the nearest store, once the customer gave a point. */
+  function chooseCurrentStore(stores: LocalStore[], hadOrigin: boolean): LocalStore | undefined {
+    const active = getRoot().store.store;
+    if (active) return stores.find((store) => store.id === active.id);
+    return hadOrigin ? stores[0] : undefined;
+  }
+
+  return {
+    stores: [],
+    currentStore: undefined,
+    origin: undefined,
+    filters: [],
+    isLoading: false,
+    showLocationPrompt: false,
+    isLocationLoading: true,
+    hasForegroundLocationPermissions: false,
+    _closedIndefinitely: [],
+
+    init: async () => {
+      if (asksLocationAtLaunch) void checkLocation();
+      else set({ isLocationLoading: false });
+      // The saved origin is not searched around at launch: the list starts at the default point.
+      await get().fetchStores();
+    },
+
+    fetchStores: async (lat = NYCLat, lng = NYCLng) => {
+      set({ isLoading: true });
+      const hadOrigin = get().origin !== undefined;
+      const stores = await StoreService.fetchStoresAsLocal(lat, lng);
+      set({ stores, currentStore: chooseCurrentStore(stores, hadOrigin), isLoading: false });
+      return stores;
+    },
+
+    fetchOrigin: async () => {
+      set({ isLocationLoading: true });
+      try {
+        const permission = await requestLocationPermission();
+        set({ showLocationPrompt: false });
+        if (permission !== 'granted') {
+          if (!RuntimeConfig.debug.e2eTesting) showError(LocationRefusedText, 3000);
+          return undefined;
+        }
+        set({ origin: undefined, hasForegroundLocationPermissions: true });
+        const position = await getCurrentPosition();
+        set({ origin: { lat: position.coords.latitude, lng: position.coords.longitude } });
+        return position;
+      } finally {
+        set({ isLocationLoading: false });
+      }
+    },
+
+    changeStore: (currentStore) => set({ currentStore }),
+    setOrigin: (origin) => set({ origin }),
+    resetOrigin: () => set({ origin: undefined }),
+
+    canOrderAhead: (store) => !get()._closedIndefinitely.includes(store.id),
+    notAvailableForPickup: (store) =>
+      set(({ _closedIndefinitely }) => ({ _closedIndefinitely: [..._closedIndefinitely, store.id] })),
+
+    addFilter: (filter) => set(({ filters }) => ({ filters: [...filters, filter] })),
+    removeFilter: (filter) => set(({ filters }) => ({ filters: filters.filter((entry) => entry !== filter) })),
+    removeAllFilters: () => set({ filters: [] }),
+  };
+}

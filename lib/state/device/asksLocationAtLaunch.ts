@@ -1,0 +1,2 @@
+// Phones ask for the location permission as the app starts.
+export const asksLocationAtLaunch = true;

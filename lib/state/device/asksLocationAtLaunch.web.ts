@@ -1,0 +1,2 @@
+// A browser asks only when the customer shares the location.
+export const asksLocationAtLaunch = false;

@@ -1,0 +1,2 @@
+// Only Android shows notifications through channels.
+export async function prepareNotificationChannel(): Promise<void> {}

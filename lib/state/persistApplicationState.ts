@@ -1,0 +1,92 @@
+import type { StoreApi } from 'zustand';
+
+import { getStoredSession } from '../api/session';
+import type { ApplicationState } from './ApplicationState';
+import { hasCartExpired, readSavedRecord, restoredSignIn, savedRecordKey, toSavedRecord } from './savedRecord';
+import defaultStorage, { type KeyValueStorage } from './storage';
+
+export type PersistenceOptions = {
+  storage?: KeyValueStorage;
+  /** The saved record's key; the runtime configuration's by default. */
+  key?: string;
+  now?: () => Date;
+};
+
+export type Persistence = {
+  /** Settles once the saved record was read and merged (or found missing); never fails. */
+  restored: Promise<void>;
+  /** Settles when every change so far has been written. */
+  saved: () => Promise<void>;
+};
+
+function mergeSavedRecord(store: StoreApi<ApplicationState>, text: string | null, stored: Awaited<ReturnType<typeof getStoredSession>>, now: Date): void {
+  const record = readSavedRecord(text);
+  if (!record) return;
+  const { auth, user, lostSession } = restoredSignIn(record, stored);
+  const expired = hasCartExpired(record, now);
+  store.setState((root) => ({
+    auth: { ...root.auth, auth, user },
+    storeDirectory: { ...root.storeDirectory, origin: record.storeDirectory.origin },
+    ...(expired
+      ? {}
+      : {
+          delivery: { ...root.delivery, ...record.delivery },
+          cart: { ...root.cart, cartItems: record.cart.cartItems },
+        }),
+  }));
+  // Shown as signed in last time, but the client holds no token any more.
+  if (lostSession) void store.getState().auth.logout();
+}
+
+/**
+ * Restores the saved record into the store, then writes it after every change. Nothing is written
+ * before the restore has landed, so an early change cannot overwrite the record still being read.
+ */
+export function persistApplicationState(
+  store: StoreApi<ApplicationState>,
+  { storage = defaultStorage, key = savedRecordKey(), now = () => new Date() }: PersistenceOptions = {},
+): Persistence {
+  let isRestored = false;
+  let changedMeanwhile = false;
+  let writing: Promise<void> | undefined;
+  let writeAgain = false;
+
+  // One write at a time, each of the state as it stands then; changes meanwhile fold into one more.
+  async function writeAll(): Promise<void> {
+    do {
+      writeAgain = false;
+      try {
+        await storage.setItemAsync(key, JSON.stringify(toSavedRecord(store.getState(), now())));
+      } catch (failure) {
+        console.warn('Could not save the application state', failure);
+      }
+    } while (writeAgain);
+  }
+
+  function save(): void {
+    if (writing) {
+      writeAgain = true;
+      return;
+    }
+    writing = writeAll().finally(() => (writing = undefined));
+  }
+
+  store.subscribe(() => {
+    if (isRestored) save();
+    else changedMeanwhile = true;
+  });
+
+  const restored = (async () => {
+    try {
+      const [text, stored] = await Promise.all([storage.getItemAsync(key), getStoredSession()]);
+      mergeSavedRecord(store, text, stored, now());
+    } catch (failure) {
+      console.warn('Could not restore the application state', failure);
+    } finally {
+      isRestored = true;
+      if (changedMeanwhile) save();
+    }
+  })();
+
+  return { restored, saved: async () => writing && (await writing) };
+}

@@ -1,0 +1,166 @@
+import { addDays, isAfter, parseISO } from 'date-fns';
+import { z } from 'zod';
+
+import type { AuthSession } from '../api/session';
+import type { User } from '../api/userConversions';
+import RuntimeConfig from '../config/RuntimeConfig';
+import type { AnyCartItem } from '../domain/cart/CartItem';
+import { DeliveryType } from '../domain/stores';
+import type { Point } from '../domain/orders';
+import type { AuthState } from './Auth';
+import type { DeliveryState } from './Delivery';
+
+export const DefaultStorageKey = 'quillo-application-state.development';
+
+export function savedRecordKey(config: { state?: { storageKey: string } } = RuntimeConfig): string {
+  return config.state?.storageKey ?? DefaultStorageKey;
+}
+
+/** Who was signed in; the tokens stay in the stored session of the HTTP client alone. */
+export type SavedSession = Pick<AuthSession, 'userID' | 'user'>;
+
+/** A check that was running when the app stopped is not running any more. */
+export type SavedDelivery = Omit<DeliveryState, 'isCheckingAddress'>;
+
+/** What survives a restart of the app, as written after every change of the state. */
+export type SavedRecord = {
+  /** One day after the change that wrote the record; the cart and the delivery choice lapse then. */
+  cartExpiresAt?: string;
+  delivery?: Partial<SavedDelivery>;
+  auth: { auth?: SavedSession; user?: User };
+  cart: { cartItems: AnyCartItem[] };
+  storeDirectory: { origin?: Point };
+};
+
+const SavedSessionSchema = z.object({
+  userID: z.number(),
+  user: z.looseObject({ Email: z.string().nullish() }).nullish(),
+});
+
+// An invalid date is written as null.
+const SavedDateSchema = z
+  .string()
+  .nullable()
+  .transform((text) => (text === null ? new Date(Number.NaN) : parseISO(text)));
+
+const SavedUserSchema = z.object({
+  id: z.number(),
+  email: z.string(),
+  firstName: z.string(),
+  lastName: z.string(),
+  phone: z.string(),
+  phoneExtension: z.string(),
+  authLevel: z.number(),
+  created: SavedDateSchema,
+  status: z.number(),
+  birthday: z.string().optional(),
+  zip: z.string().optional(),
+  dietPreferenceIds: z.array(z.number()),
+  emailConsent: z.boolean(),
+  smsConsent: z.boolean(),
+}) satisfies z.ZodType<User, unknown>;
+
+const SavedPlainLineSchema = z.looseObject({
+  id: z.string(),
+  quantity: z.number(),
+  price: z.number(),
+  menuItem: z.looseObject({ id: z.number() }),
+  customizations: z.array(z.looseObject({ ingredient: z.looseObject({ id: z.number() }), quantity: z.number() })),
+});
+
+const SavedComboLineSchema = z.looseObject({
+  type: z.literal('PickTwoCartItem'),
+  id: z.string(),
+  quantity: z.number(),
+  price: z.number(),
+  menuItemId: z.number(),
+  selections: z.array(SavedPlainLineSchema),
+});
+
+const SavedDeliverySchema = z.object({
+  deliveryType: z.enum([DeliveryType.Pickup, DeliveryType.Delivery]),
+  isPickup: z.boolean(),
+  isDelivery: z.boolean(),
+  deliveryAddress: z.looseObject({}).optional(),
+  deliveryCheck: z
+    .looseObject({
+      willDeliver: z.boolean(),
+      inDeliveryArea: z.boolean(),
+      distance: z.number(),
+      waitTime: z.string(),
+      storeId: z.number(),
+    })
+    .optional(),
+  deliveryCheckError: z.string().optional(),
+}) satisfies z.ZodType<SavedDelivery, unknown>;
+
+const SavedRecordSchema = z.object({
+  cartExpiresAt: z.string().optional(),
+  delivery: SavedDeliverySchema.partial().optional(),
+  auth: z.object({
+    auth: SavedSessionSchema.optional().catch(undefined),
+    // A user that does not read comes back with the next profile load.
+    user: SavedUserSchema.optional().catch(undefined),
+  }),
+  cart: z.object({ cartItems: z.array(z.union([SavedComboLineSchema, SavedPlainLineSchema])) }),
+  storeDirectory: z.object({ origin: z.object({ lat: z.number(), lng: z.number() }).optional() }),
+});
+
+function savedDelivery(delivery: DeliveryState): SavedDelivery {
+  const saved: Partial<DeliveryState> = Object.fromEntries(
+    Object.entries(delivery).filter(([name, value]) => typeof value !== 'function' && name !== 'isCheckingAddress'),
+  );
+  return saved as SavedDelivery;
+}
+
+/** The members of the state that the saved record is built from. */
+export type SavedSource = {
+  auth: Pick<AuthState, 'auth' | 'user'>;
+  delivery: DeliveryState;
+  cart: SavedRecord['cart'];
+  storeDirectory: SavedRecord['storeDirectory'];
+};
+
+export function toSavedRecord(state: SavedSource, now: Date): SavedRecord {
+  const { auth, user } = state.auth;
+  return {
+    cartExpiresAt: addDays(now, 1).toISOString(),
+    delivery: savedDelivery(state.delivery),
+    auth: { auth: auth && { userID: auth.userID, user: auth.user }, user },
+    cart: { cartItems: state.cart.cartItems },
+    storeDirectory: { origin: state.storeDirectory.origin },
+  };
+}
+
+/** The record in a saved text; nothing when there is none or it does not read. */
+export function readSavedRecord(text: string | null | undefined): SavedRecord | undefined {
+  if (!text) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const parsed = SavedRecordSchema.safeParse(json);
+  if (!parsed.success) return undefined;
+  const { cart, ...rest } = parsed.data;
+  // The lines' shape is checked above; the next menu load re-links every record they carry.
+  return { ...rest, cart: { cartItems: cart.cartItems as unknown as AnyCartItem[] } };
+}
+
+export const hasCartExpired = (record: SavedRecord, now: Date): boolean =>
+  !record.cartExpiresAt || isAfter(now, parseISO(record.cartExpiresAt));
+
+/**
+ * The signed-in customer to restore: the stored session carries the tokens and wins; a saved user
+ * is kept only for the same customer. Without a stored session the customer is signed out.
+ */
+export function restoredSignIn(
+  record: SavedRecord,
+  stored: AuthSession | undefined,
+): { auth?: AuthSession; user?: User; lostSession: boolean } {
+  const saved = record.auth.auth;
+  if (!stored) return { lostSession: saved !== undefined };
+  const user = saved?.userID === stored.userID && record.auth.user?.id === stored.userID ? record.auth.user : undefined;
+  return { auth: stored, user, lostSession: false };
+}
