@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { User } from '../lib/api/userConversions';
 import { menuItemToCartItem } from '../lib/domain/cart';
+import { makeUser } from '../lib/fixtures/customerFactories';
 import { mapApiToMenu } from '../lib/domain/menu';
 import { storeMenuFixture } from '../lib/fixtures/storeMenuFixture';
 import useApplicationState, { useAuth, useCart, useFeature, useInit, useMenu } from '../lib/state/ApplicationState';
@@ -45,20 +45,7 @@ describe('store subscriptions', () => {
     const { result } = await renderHook(() => useAuth().hasOptedIntoEmail);
     expect(result.current).toBe(false);
 
-    const user: User = {
-      id: 1,
-      email: 'dana@quillo.example',
-      firstName: 'Dana',
-      lastName: 'Developer',
-      phone: '2125550147',
-      phoneExtension: '',
-      authLevel: 1,
-      created: new Date(2022, 2, 14),
-      status: 1,
-      dietPreferenceIds: [],
-      emailConsent: true,
-      smsConsent: false,
-    };
+    const user = makeUser({ emailConsent: true });
     await act(async () => useApplicationState.setState((root) => ({ auth: { ...root.auth, user } })));
     expect(result.current).toBe(true);
 

@@ -4,22 +4,14 @@ import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import RuntimeConfig from '../lib/config/RuntimeConfig';
-import { showError, showInfo, showSuccess, showWarning } from './toast';
+import { showWarning } from './toast';
 import { defaultToastOptions } from './toastOptions';
+import { shows, spyOnToastShowInEachTest } from './toastTestSupport';
 
 jest.mock('../lib/config/RuntimeConfig', () => ({ __esModule: true, default: { debug: { e2eTesting: false } } }));
 
-const shows = { showSuccess, showWarning, showInfo, showError };
-
 describe('toasts on a phone', () => {
-  let show: jest.SpyInstance;
-  beforeEach(() => {
-    show = jest.spyOn(Toast, 'show').mockReturnValue(undefined);
-  });
-  afterEach(() => {
-    show.mockRestore();
-    RuntimeConfig.debug.e2eTesting = false;
-  });
+  const show = spyOnToastShowInEachTest();
 
   it.each<[keyof typeof shows, boolean, boolean]>([
     ['showSuccess', true, true],
@@ -30,7 +22,7 @@ describe('toasts on a phone', () => {
     shows[name]('Hello');
     RuntimeConfig.debug.e2eTesting = true;
     shows[name]('Hello');
-    expect(show).toHaveBeenCalledTimes(Number(normally) + Number(inEndToEnd));
+    expect(show()).toHaveBeenCalledTimes(Number(normally) + Number(inEndToEnd));
   });
 
   it.each<[keyof typeof shows, string, number]>([
@@ -40,7 +32,7 @@ describe('toasts on a phone', () => {
     ['showError', '#C62323', 44],
   ])('%s fills in the defaults for 3000 ms', (name, backgroundColor, marginTop) => {
     shows[name]('Hello');
-    expect(show).toHaveBeenCalledWith('Hello', {
+    expect(show()).toHaveBeenCalledWith('Hello', {
       backgroundColor,
       textColor: 'white',
       textStyle: { fontFamily: 'Roboto-Light', fontSize: 16, textAlign: 'left' },
@@ -57,14 +49,14 @@ describe('toasts on a phone', () => {
   it('passes a duration on and lets options replace defaults whole', () => {
     const onPress = jest.fn();
     showWarning('Hello', 6000, { onPress, shadow: false, containerStyle: { marginTop: 0 } });
-    expect(show.mock.calls[0][1]).toMatchObject({
+    expect(show().mock.calls[0][1]).toMatchObject({
       duration: 6000,
       onPress,
       shadow: false,
       containerStyle: { marginTop: 0 },
       backgroundColor: '#C78D1F',
     });
-    expect(show.mock.calls[0][1].containerStyle).not.toHaveProperty('borderRadius');
+    expect(show().mock.calls[0][1].containerStyle).not.toHaveProperty('borderRadius');
   });
 
   it('gives error toasts no top margin where the platform has none', () => {

@@ -2,8 +2,8 @@ import type { SegmentClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
 import { createAnalyticsClient } from './analyticsClient';
+import { warnFailure, withBuildInfo } from './analyticsCalls';
 import type { AnalyticsProperties } from './analyticsTypes';
-import { buildInfo } from './buildInfo';
 import { addBreadcrumb } from './crashReporting';
 import { PushMessagingClient } from './pushMessagingClient';
 
@@ -18,13 +18,8 @@ function analyticsClient(): SegmentClient {
   return client;
 }
 
-// Analytics never fails its callers.
-function warnFailure(call: string, failure: unknown): void {
-  console.warn(`Analytics ${call} failed`, failure instanceof Error ? failure.message : failure);
-}
-
 export async function track(event: string, properties: AnalyticsProperties = {}): Promise<void> {
-  const data = { ...properties, ...(await buildInfo()) };
+  const data = await withBuildInfo(properties);
   try {
     await analyticsClient().track(event.toLowerCase(), data);
   } catch (failure) {
@@ -38,7 +33,7 @@ export async function screenLoaded(
   screen: string,
   properties: AnalyticsProperties = {},
 ): Promise<void> {
-  const data = { ...properties, ...(await buildInfo()) };
+  const data = await withBuildInfo(properties);
   try {
     await analyticsClient().screen(screen.toLowerCase(), { category: category.toLowerCase(), ...data });
   } catch (failure) {
@@ -49,7 +44,7 @@ export async function screenLoaded(
 
 /** Names the customer to analytics and to the push-messaging service. */
 export async function identify(userId: string, traits: AnalyticsProperties = {}): Promise<void> {
-  const data = { ...traits, ...(await buildInfo()) };
+  const data = await withBuildInfo(traits);
   try {
     await analyticsClient().identify(userId, data);
   } catch (failure) {

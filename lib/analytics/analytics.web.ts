@@ -1,8 +1,8 @@
 import { AnalyticsBrowser } from '@segment/analytics-next';
 
 import RuntimeConfig from '../config/RuntimeConfig';
+import { warnFailure, withBuildInfo } from './analyticsCalls';
 import type { AnalyticsProperties } from './analyticsTypes';
-import { buildInfo } from './buildInfo';
 import { addBreadcrumb } from './crashReporting';
 
 export { gtmEventPush } from './gtmEventPush';
@@ -16,11 +16,6 @@ function analyticsBrowser(): AnalyticsBrowser {
   return browser;
 }
 
-// Analytics never fails its callers.
-function warnFailure(call: string, failure: unknown): void {
-  console.warn(`Analytics ${call} failed`, failure instanceof Error ? failure.message : failure);
-}
-
 // Not awaited: delivery waits for the client to load, the caller does not.
 function send(call: string, action: (client: AnalyticsBrowser) => Promise<unknown>): void {
   try {
@@ -31,7 +26,7 @@ function send(call: string, action: (client: AnalyticsBrowser) => Promise<unknow
 }
 
 export async function track(event: string, properties: AnalyticsProperties = {}): Promise<void> {
-  const data = { ...properties, ...(await buildInfo()) };
+  const data = await withBuildInfo(properties);
   send('track', (client) => client.track(event.toLowerCase(), data));
   addBreadcrumb({ category: 'Event', message: event, data });
 }
@@ -41,12 +36,12 @@ export async function screenLoaded(
   screen: string,
   properties: AnalyticsProperties = {},
 ): Promise<void> {
-  const data = { ...properties, ...(await buildInfo()) };
+  const data = await withBuildInfo(properties);
   send('page', (client) => client.page(screen.toLowerCase(), { category: category.toLowerCase(), ...data }));
   addBreadcrumb({ category: 'Page Loaded', message: screen, data });
 }
 
 export async function identify(userId: string, traits: AnalyticsProperties = {}): Promise<void> {
-  const data = { ...traits, ...(await buildInfo()) };
+  const data = await withBuildInfo(traits);
   send('identify', (client) => client.identify(userId, data));
 }

@@ -18,17 +18,12 @@ import { OrderService } from './OrderService';
 import type { AddCardRequest } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
 import type { QuoteRequest } from './records/QuoteRequest';
-import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
+import { recordSentRequests, signInOnFreshBackend } from './serviceTestSupport';
 import type { AuthSession } from './session';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const StoreId = 101;
@@ -107,9 +102,7 @@ function succeeded<T>(result: T): Exclude<T, { error: unknown }> {
 let session: AuthSession;
 
 beforeEach(async () => {
-  await backend.reset();
-  session = await signInAsDevCustomer();
-  await backend.resetCounts();
+  session = await signInOnFreshBackend();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,12 +7,7 @@ import { recordSentRequests } from './serviceTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const fixtureMenu = mapApiToMenu(storeMenuFixture);

@@ -2,25 +2,18 @@ import RuntimeConfig from '../config/RuntimeConfig';
 import { previousOrdersFixture } from '../fixtures/previousOrdersFixture';
 import { backendControls } from '../../test/backendControls';
 import { OrderService, PreviousOrdersPath } from './OrderService';
-import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
+import { recordSentRequests, signInOnFreshBackend } from './serviceTestSupport';
 import type { AuthSession } from './session';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 let session: AuthSession;
 
 beforeEach(async () => {
-  await backend.reset();
-  session = await signInAsDevCustomer();
-  await backend.resetCounts();
+  session = await signInOnFreshBackend();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,17 +1,12 @@
 import { toCurrencyInteger } from '../domain/money';
-import type { RewardPayload } from '../domain/rewards';
+import { makeRewardPayload } from '../fixtures/customerFactories';
 import { backendControls } from '../../test/backendControls';
 import { RewardsPath, RewardsService } from './RewardsService';
 import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 
@@ -20,16 +15,6 @@ beforeEach(async () => {
   await signInAsDevCustomer();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const payload = (id: number, changes: Partial<RewardPayload> = {}): RewardPayload => ({
-  id,
-  image_url: `https://images.quillo.example/rewards/${id}.png`,
-  title: `Reward ${id}`,
-  usable_as_credit: false,
-  value_amount: 500,
-  value_remaining_amount: 500,
-  ...changes,
-});
 
 describe('RewardsService.fetchRewards', () => {
   it("asks with the point in the path's query and gives the customer's rewards", async () => {
@@ -51,9 +36,9 @@ describe('RewardsService.fetchRewards', () => {
   ])('leaves out an entry with %s, logs it, and keeps the others in order', async (_case, unreadable) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backend.answerNext(RewardsPath, [
-      { reward: payload(1) },
-      { reward: payload(2, unreadable) },
-      { reward: payload(3, { usable_as_credit: true, value_remaining_amount: 120 }) },
+      { reward: makeRewardPayload(1) },
+      { reward: makeRewardPayload(2, unreadable) },
+      { reward: makeRewardPayload(3, { usable_as_credit: true, value_remaining_amount: 120 }) },
     ]);
 
     const rewards = await RewardsService.fetchRewards(40.7128, -74.006);

@@ -1,14 +1,12 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { backendControls, devCustomer, type FailureAnswer } from '../../test/backendControls';
+import { backendControls, type FailureAnswer } from '../../test/backendControls';
 import RuntimeConfig from '../config/RuntimeConfig';
-import { AuthService } from './AuthService';
 import {
   type AuthSession,
   clearSession,
   client,
   getStoredSession,
-  isApiError,
   pathCarriesToken,
   RefreshTokenPath,
   setStoredSession,
@@ -16,6 +14,7 @@ import {
   waitForRefresh,
   wrapApiCall,
 } from './client';
+import { signInAsDevCustomer } from './serviceTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
@@ -35,14 +34,6 @@ client.interceptors.response.use(
     throw failure;
   },
 );
-
-async function signIn(): Promise<AuthSession> {
-  const { email, password } = devCustomer();
-  const session = await AuthService.login(email, password);
-  if (isApiError(session)) throw new Error(`sign-in failed: ${session.error}`);
-  await setStoredSession(session);
-  return session;
-}
 
 const userDetails = (session: AuthSession) =>
   client.get(UserDetailsPath, { params: { userId: String(session.userID) } });
@@ -112,7 +103,7 @@ describe('waitForRefresh', () => {
 
 describe('request step', () => {
   it('adds the bearer token except on sign-in and sign-up paths, and the client headers on all', async () => {
-    await signIn();
+    await signInAsDevCustomer();
     sent = [];
     const paths = ['v1/Security/Login', 'v2/user/signup', 'v2/user/social/associate', '/v1/user/forgot-password'];
     await Promise.allSettled(paths.map((path) => client.post(path, {})));
@@ -174,7 +165,7 @@ describe('failed answers', () => {
 
 describe('token renewal on 401', () => {
   it('refreshes once and sends the request again with the new token', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await backend.expireTokens();
 
     const answer = await userDetails(session);
@@ -187,7 +178,7 @@ describe('token renewal on 401', () => {
   });
 
   it('sends 20 requests refused together once more each, after exactly one refresh', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await backend.expireTokens();
     // A slow refresh, so every refusal arrives while it runs.
     await backend.delayNext(RefreshTokenPath, 300);
@@ -200,7 +191,7 @@ describe('token renewal on 401', () => {
   });
 
   it('clears the session when the refresh is refused, and every waiting request fails with its 401', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await backend.expireTokens({ includeRefresh: true });
     await backend.delayNext(RefreshTokenPath, 200);
 
@@ -214,7 +205,7 @@ describe('token renewal on 401', () => {
   });
 
   it('fails at once without a stored session, and gives up on a second 401', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await clearSession();
     await expect(userDetails(session)).rejects.toMatchObject({ response: { status: 401 } });
     expect(await backend.requestCount(RefreshTokenPath)).toBe(0);
@@ -227,7 +218,7 @@ describe('token renewal on 401', () => {
   });
 
   it('ends a waiting request with the failure of its resend', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await backend.expireTokens();
     await backend.delayNext(RefreshTokenPath, 300);
 
@@ -239,7 +230,7 @@ describe('token renewal on 401', () => {
   });
 
   it('gives up on a refresh that runs past the last poll, with the 401 the request met', async () => {
-    const session = await signIn();
+    const session = await signInAsDevCustomer();
     await backend.expireTokens();
     await backend.delayNext(RefreshTokenPath, 1500);
     // Only the polling is simulated; the sockets keep real time.

@@ -1,5 +1,5 @@
 // Shared by the service tests, which talk to the development back end over loopback.
-import { devCustomer } from '../../test/backendControls';
+import { backendControls, devCustomer } from '../../test/backendControls';
 import { isApiError } from './ApiError';
 import { AuthService } from './AuthService';
 import { client, setStoredSession } from './client';
@@ -11,6 +11,15 @@ export async function signInAsDevCustomer(): Promise<AuthSession> {
   const session = await AuthService.login(email, password);
   if (isApiError(session)) throw new Error(`Sign-in failed: ${session.error}`);
   await setStoredSession(session);
+  return session;
+}
+
+/** Fresh sample data with the development customer signed in, and no request counted yet. */
+export async function signInOnFreshBackend(): Promise<AuthSession> {
+  const backend = backendControls();
+  await backend.reset();
+  const session = await signInAsDevCustomer();
+  await backend.resetCounts();
   return session;
 }
 

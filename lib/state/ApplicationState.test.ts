@@ -7,7 +7,6 @@ import { StoreMenuPath } from '../api/MenuService';
 import { RewardsPath } from '../api/RewardsService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import { StoresPath } from '../api/StoreService';
-import type { User } from '../api/userConversions';
 import { menuItemToCartItem } from '../domain/cart';
 import { DeliveryType } from '../domain';
 import { mapApiToMenu } from '../domain/menu';
@@ -16,14 +15,10 @@ import { createApplicationState, selectMenuItem, selectRTBParticipatingLocations
 import { rtbLocationLabel } from './rtbLocationLabel';
 import type { KeyValueStorage } from './storage';
 import { makeLocalStore } from './storeTestSupport';
+import { makeUser } from '../fixtures/customerFactories';
 import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const fixtureMenu = mapApiToMenu(storeMenuFixture);
@@ -44,20 +39,12 @@ const session: AuthSession = {
   user: { Email: 'dana@quillo.example' },
 };
 
-const user: User = {
+const user = makeUser({
   id: 10001,
-  email: 'dana@quillo.example',
-  firstName: 'Dana',
-  lastName: 'Developer',
-  phone: '2125550147',
-  phoneExtension: '',
-  authLevel: 1,
   created: new Date('2022-03-14T13:26:53.000Z'),
-  status: 1,
   dietPreferenceIds: [2],
   emailConsent: true,
-  smsConsent: false,
-};
+});
 
 const savedAt = new Date(2025, 2, 3, 10, 0);
 const cartLine = menuItemToCartItem(fixtureMenu.items[0]!);

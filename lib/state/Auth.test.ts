@@ -4,9 +4,10 @@ import { identify, track } from '../../test/analyticsShim';
 import { backendControls, devCustomer } from '../../test/backendControls';
 import { initialize, registerDeviceToken } from '../../test/pushShim';
 import { recordCrashReports } from '../analytics/crashReporting';
-import { clearSession, getStoredSession, isApiError } from '../api/client';
+import { clearSession, getStoredSession } from '../api/client';
 import RuntimeConfig from '../config/RuntimeConfig';
 import { createApplicationState } from './ApplicationState';
+import { logInAsDevCustomer } from './applicationStateTestSupport';
 import { notificationReminderKey, reminderHasLapsed, requestNotificationPushToken } from './Auth';
 import pushDevice, { type PushDevice } from './device/notifications';
 import storage from './storage';
@@ -16,12 +17,7 @@ import { mapApiToMenu } from '../domain/menu';
 import { ZeroInteger } from '../domain/money';
 import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 jest.mock('./device/notifications', () => ({
   __esModule: true,
   default: {
@@ -51,11 +47,7 @@ const tracked = () => track.mock.calls.map(([event]) => event);
 let app: ReturnType<typeof createApplicationState>;
 const auth = () => app.getState().auth;
 
-async function signIn(): Promise<void> {
-  const { email, password } = devCustomer();
-  const session = await auth().login(email, password);
-  if (isApiError(session)) throw new Error(session.error);
-}
+const signIn = () => logInAsDevCustomer(app);
 
 /** A fresh start of the app after the customer signed in during an earlier run. */
 async function restartSignedIn(): Promise<void> {

@@ -1,5 +1,5 @@
 import { showError, showWarning } from '../../test/toastShim';
-import { backendControls, devCustomer } from '../../test/backendControls';
+import { backendControls } from '../../test/backendControls';
 import { QuotePath } from '../api/CheckoutService';
 import { CheckoutService } from '../api';
 import { StoreMenuPath } from '../api/MenuService';
@@ -12,16 +12,12 @@ import type { Reward, RewardPayload } from '../domain/rewards';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { previousOrdersFixture } from '../fixtures/previousOrdersFixture';
 import { createApplicationState } from './ApplicationState';
+import { logInAsDevCustomer } from './applicationStateTestSupport';
 import { CartReviewText, ReorderUnavailableText, RewardPayloadsErrorText, reusableBowlsClearedText } from './Cart';
 import { ComboItemId, ComboPrice, lineOf, menuPayload, menuWith, type MenuChanges } from './cartTestSupport';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const X = MenuFixtureIds.items;
@@ -50,10 +46,7 @@ const fill = (...lines: AnyCartItem[]) => lines.forEach((line) => cart().addToCa
 
 const chooseStore = () => app.getState().store.reset(soho);
 
-async function signIn(): Promise<void> {
-  const { email, password } = devCustomer();
-  await app.getState().auth.login(email, password);
-}
+const signIn = () => logInAsDevCustomer(app);
 
 /** Visits the store with a menu that differs from the development menu as given. */
 async function visitWithMenu(changes: MenuChanges): Promise<void> {

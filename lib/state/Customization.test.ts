@@ -8,12 +8,7 @@ import { lineOf } from './cartTestSupport';
 import { initialCustomizationState, MissingCustomizationText } from './Customization';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const X = MenuFixtureIds.items;

@@ -1,21 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { FeaturesPath } from '../api/FeatureService';
 import { backendControls } from '../../test/backendControls';
-import { createApplicationState } from './ApplicationState';
+import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 
-let app: ReturnType<typeof createApplicationState>;
+let app: TestApplicationState;
 const features = () => app.getState().features;
 
 async function until(condition: () => boolean): Promise<void> {
@@ -24,11 +17,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  await backend.reset();
-  // Nothing saved by an earlier test comes back in this one.
-  await AsyncStorage.clear();
-  app = createApplicationState();
-  await app.restored;
+  app = await freshApplicationState();
 });
 afterEach(async () => {
   await app.saved();

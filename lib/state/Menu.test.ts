@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { showError } from '../../components/toast';
 import { StoreMenuPath } from '../api/MenuService';
 import { recordSentRequests } from '../api/serviceTestSupport';
@@ -16,18 +14,13 @@ import {
 import type { LocalStore } from '../domain/stores';
 import { MenuFixtureIds, storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { backendControls } from '../../test/backendControls';
-import { createApplicationState } from './ApplicationState';
+import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { NoFilterMatchText } from './Menu';
 import { makeLocalStore } from './storeTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const soho = makeLocalStore(106);
@@ -46,16 +39,12 @@ const withoutKetoItems = {
   })),
 };
 
-let app: ReturnType<typeof createApplicationState>;
+let app: TestApplicationState;
 const menu = () => app.getState().menu;
 const loadMenu = (store?: LocalStore) => menu().init(store);
 
 beforeEach(async () => {
-  await backend.reset();
-  // Nothing saved by an earlier test comes back in this one.
-  await AsyncStorage.clear();
-  app = createApplicationState();
-  await app.restored;
+  app = await freshApplicationState();
 });
 afterEach(async () => {
   await app.saved();

@@ -1,14 +1,10 @@
 import { OrderDetailPath, PreviousOrdersPath } from '../api/OrderService';
 import { recordSentRequests } from '../api/serviceTestSupport';
-import { backendControls, devCustomer } from '../../test/backendControls';
+import { backendControls } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
+import { logInAsDevCustomer } from './applicationStateTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 
@@ -23,8 +19,7 @@ const ids = (orders: { order_id: number }[]) => orders.map((past) => past.order_
 beforeEach(async () => {
   await backend.reset();
   app = createApplicationState();
-  const { email, password } = devCustomer();
-  await app.getState().auth.login(email, password);
+  await logInAsDevCustomer(app);
   userId = app.getState().auth.user!.id;
 });
 

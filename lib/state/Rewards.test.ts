@@ -1,51 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RewardsPath, RewardsService } from '../api/RewardsService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import { toCurrencyInteger } from '../domain/money';
 import type { RewardPayload } from '../domain/rewards';
+import { makeRewardPayload } from '../fixtures/customerFactories';
 import { backendControls } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
+import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { NewRewardsLayoutNoticeKey } from './Rewards';
 import storage from './storage';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 const soho = { lat: 40.7222, lng: -73.9995 };
 const brooklyn = { lat: 40.6947, lng: -73.9936 };
 
-const entry = (id: number, changes: Partial<RewardPayload> = {}) => ({
-  reward: {
-    id,
-    image_url: `https://images.quillo.example/rewards/${id}.png`,
-    title: `Reward ${id}`,
-    usable_as_credit: false,
-    value_amount: 500,
-    value_remaining_amount: 500,
-    ...changes,
-  },
-});
+const entry = (id: number, changes: Partial<RewardPayload> = {}) => ({ reward: makeRewardPayload(id, changes) });
 const credit = (id: number, remaining: number) =>
   entry(id, { usable_as_credit: true, value_amount: 1000, value_remaining_amount: remaining });
 
-let app: ReturnType<typeof createApplicationState>;
+let app: TestApplicationState;
 const rewards = () => app.getState().rewards;
 const ids = () => rewards().rewards.map((reward) => reward.id);
 
 beforeEach(async () => {
-  await backend.reset();
-  // Nothing saved by an earlier test comes back in this one.
-  await AsyncStorage.clear();
-  app = createApplicationState();
-  await app.restored;
+  app = await freshApplicationState();
 });
 afterEach(async () => {
   await app.saved();

@@ -1,20 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PickupTimesPath } from '../api/StoreService';
 import { type LocalStore, StoreStatus } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
-import { createApplicationState } from './ApplicationState';
+import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { makeLocalStore } from './storeTestSupport';
 import { selectIsScheduled, selectPickupTime, type StoreSlice, type StoreState } from './Store';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 
@@ -23,7 +16,7 @@ const now = new Date(2025, 2, 3, 10, 0);
 const at = (day: number, hours: number, minutes = 0) => new Date(2025, 2, day, hours, minutes);
 const slots = (...dates: Date[]) => dates.map((date) => date.toISOString());
 
-let app: ReturnType<typeof createApplicationState>;
+let app: TestApplicationState;
 const storeSlice = () => app.getState().store;
 const choice = () => ({ currentDay: storeSlice().currentDay, currentTime: storeSlice().currentTime });
 
@@ -32,11 +25,7 @@ beforeEach(async () => {
     now,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
   });
-  await backend.reset();
-  // Nothing saved by an earlier test comes back in this one.
-  await AsyncStorage.clear();
-  app = createApplicationState();
-  await app.restored;
+  app = await freshApplicationState();
 });
 afterEach(async () => {
   await app.saved();

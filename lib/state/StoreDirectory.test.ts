@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 
 import { showError } from '../../components/toast';
@@ -7,18 +6,13 @@ import { StoresPath } from '../api/StoreService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import type { LocalStore } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
-import { createApplicationState } from './ApplicationState';
+import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { makeLocalStore } from './storeTestSupport';
 import { LocationRefusedText } from './StoreDirectory';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 let mockOnPhone = true;
 jest.mock('./device/asksLocationAtLaunch', () => ({
   get asksLocationAtLaunch() {
@@ -40,15 +34,11 @@ const position = (latitude: number, longitude: number): Location.LocationObject 
 const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const readPosition = jest.mocked(Location.getCurrentPositionAsync);
 
-let app: ReturnType<typeof createApplicationState>;
+let app: TestApplicationState;
 const directory = () => app.getState().storeDirectory;
 
 beforeEach(async () => {
-  await backend.reset();
-  // Nothing saved by an earlier test comes back in this one.
-  await AsyncStorage.clear();
-  app = createApplicationState();
-  await app.restored;
+  app = await freshApplicationState();
   mockOnPhone = true;
   RuntimeConfig.debug.e2eTesting = false;
 });

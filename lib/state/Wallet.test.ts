@@ -1,15 +1,11 @@
 import type { AddCardRequest } from '../api';
 import { AddCardPath, CheckoutService, DeletePaymentPath, WalletPath } from '../api/CheckoutService';
 import type { CardPayment, OneTimeCardPayment } from '../domain/payments';
-import { backendControls, devCustomer, type FailureAnswer } from '../../test/backendControls';
+import { backendControls, type FailureAnswer } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
+import { logInAsDevCustomer } from './applicationStateTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => ({
-  __esModule: true,
-  default: jest.requireActual('../config/runtimeConfigRecord').runtimeConfigFor({
-    QUILLO_BASE_URL: process.env.DEV_BACKEND_URL,
-  }),
-}));
+jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
 
@@ -54,10 +50,7 @@ function newCard(account: string, expiration: string): AddCardRequest {
 // The request must have left with the customer's token before the sign-out.
 const requestUnderWay = () => new Promise((resolve) => setTimeout(resolve, 100));
 
-async function signIn(): Promise<void> {
-  const { email, password } = devCustomer();
-  await app.getState().auth.login(email, password);
-}
+const signIn = () => logInAsDevCustomer(app);
 
 beforeEach(async () => {
   await backend.reset();

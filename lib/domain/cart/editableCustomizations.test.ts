@@ -1,24 +1,20 @@
-import type { IngredientCategoryType } from '../menu';
+import { makeCartItem, makeCustomization as entry, makeMenuItem } from '../../fixtures/menuFactories';
 import {
-  makeCartItem,
-  makeCustomization as entry,
-  makeIngredient,
-  makeIngredientCategory,
-  makeMenuItem,
-} from '../../fixtures/menuFactories';
+  arugula,
+  balsamic,
+  caesar,
+  cheese,
+  chicken,
+  greens,
+  kale,
+  noDressing,
+  proteins,
+  rice,
+  spinach,
+  tahini,
+} from './customizationTestFixtures';
 import { hasDressing, quantityInCategory, toSectionedIngredients } from './customizationPredicates';
 import { getCartItemCustomizations, getDefaultDressings } from './editableCustomizations';
-
-const kale = makeIngredient({ name: 'Kale', category: 'greens' });
-const arugula = makeIngredient({ name: 'Arugula', category: 'greens' });
-const spinach = makeIngredient({ name: 'Spinach', category: 'greens' });
-const chicken = makeIngredient({ name: 'Chicken', category: 'proteins' });
-const balsamic = makeIngredient({ name: 'Balsamic', category: 'dressings' });
-const caesar = makeIngredient({ name: 'Caesar', category: 'dressings' });
-const noDressing = makeIngredient({ name: 'No Dressing', category: 'dressings', type: 'no-dressing-ingredient' });
-const rice = makeIngredient({ name: 'Rice', category: 'warm-base' });
-// A production menu passes an ingredient type the app does not know as its own text.
-const tahini = makeIngredient({ name: 'Tahini', category: 'sauces' as IngredientCategoryType });
 
 const names = (entries: { ingredient: { name: string } }[]) => entries.map((e) => e.ingredient.name);
 
@@ -68,7 +64,6 @@ describe('reading a list of customisations', () => {
   });
 
   it('counts a category by record or by type', () => {
-    const greens = makeIngredientCategory({ type: 'greens', name: 'Greens' });
     const entries = [entry(kale, 2), entry(chicken), entry(spinach, 1), entry(arugula, 0)];
     expect(quantityInCategory(greens, entries)).toBe(3);
     expect(quantityInCategory('proteins', entries)).toBe(1);
@@ -76,9 +71,6 @@ describe('reading a list of customisations', () => {
   });
 
   it('sections entries by the given categories, in their order', () => {
-    const greens = makeIngredientCategory({ type: 'greens', name: 'Greens' });
-    const proteins = makeIngredientCategory({ type: 'proteins', name: 'Proteins' });
-    const cheese = makeIngredientCategory({ type: 'cheese', name: 'Cheese' });
     const sections = toSectionedIngredients([proteins, cheese, greens], [entry(kale), entry(chicken), entry(spinach)]);
     expect(sections).toEqual([
       { title: 'Proteins', category: proteins, customizations: [entry(chicken)] },

@@ -1,25 +1,10 @@
 import type { Customization, IngredientCategoryType } from '../menu';
-import {
-  makeCartItem,
-  makeCustomization as entry,
-  makeIngredient,
-  makeIngredientCategory,
-  makeMenuItem,
-} from '../../fixtures/menuFactories';
+import { makeCartItem, makeCustomization as entry, makeIngredient, makeMenuItem } from '../../fixtures/menuFactories';
+import { arugula, avocado, cheddar, feta, greens, kale, premiums, romaine, spinach } from './customizationTestFixtures';
 import { validateByo } from './validateByo';
 import { validateCustomization } from './validateCustomization';
 
-const greens = makeIngredientCategory({ type: 'greens', name: 'Greens' });
-const premiums = makeIngredientCategory({ type: 'premiums', name: 'Premiums' });
 const offered = [greens, premiums];
-
-const spinach = makeIngredient({ name: 'Spinach', category: 'greens' });
-const kale = makeIngredient({ name: 'Kale', category: 'greens' });
-const romaine = makeIngredient({ name: 'Romaine', category: 'greens' });
-const arugula = makeIngredient({ name: 'Arugula', category: 'greens' });
-const avocado = makeIngredient({ name: 'Avocado', category: 'premiums' });
-const feta = makeIngredient({ name: 'Feta', category: 'premiums' });
-const cheddar = makeIngredient({ name: 'Cheddar', category: 'cheese' });
 
 describe('validateCustomization', () => {
   it.each<[string, Customization[], Customization, string | undefined]>([
