@@ -1,9 +1,43 @@
-import { Text, View } from 'react-native';
+// The root module: what it imports is set up in this order before the app draws.
+import './navigation/startup/trackingConsent';
+import './navigation/startup/gestureHandling';
+import { PortalProvider } from '@gorhom/portal';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initCrashReporting } from './lib/analytics/crashReporting';
+import RuntimeConfig from './lib/config/RuntimeConfig';
+import { useCachedResources } from './navigation/startup/useCachedResources';
+import { useColorScheme } from './navigation/startup/useColorScheme';
+import './navigation/startup/consoleInspect';
+import { initUnhandledPromiseRejectionTracker } from './navigation/startup/rejectionTracker';
+import { useTrackingConsentPrompt } from './navigation/startup/useTrackingConsentPrompt';
+import { Navigation } from './navigation/Navigation';
+import { installTestHandle } from './navigation/testMode/testHandle';
+
+initCrashReporting({
+  dsn: RuntimeConfig.sentry.dsn,
+  debug: RuntimeConfig.sentry.debug,
+  environment: RuntimeConfig.sentry.environment,
+  // Development builds report too.
+  enabled: true,
+});
+initUnhandledPromiseRejectionTracker();
+if (RuntimeConfig.debug.e2eTesting) installTestHandle();
 
 export default function App() {
+  const fontsReady = useCachedResources();
+  const colorScheme = useColorScheme();
+  useTrackingConsentPrompt();
+  // The splash screen stays up until the fonts are ready.
+  if (!fontsReady) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quillo</Text>
-    </View>
+    <RootSiblingParent>
+      <SafeAreaProvider>
+        <PortalProvider>
+          <Navigation colorScheme={colorScheme} />
+        </PortalProvider>
+      </SafeAreaProvider>
+    </RootSiblingParent>
   );
 }

@@ -1,0 +1,18 @@
+// Metro does not tree-shake: zod's index of every locale would ship whole although the app
+// speaks English only, so that index resolves to one that offers English alone.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromZod = context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
+  if (fromZod && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,104 @@
+import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { track } from '../lib/analytics/analytics';
+import EnableAnimation from '../lib/config/EnableAnimation';
+import RuntimeConfig from '../lib/config/RuntimeConfig';
+import { useInit } from '../lib/state/ApplicationState';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import {
+  AddPaymentMethodScreen,
+  BowlReturnSuccessScreen,
+  CartNavigationScreen,
+  CreateAccountScreen,
+  EditProfileScreen,
+  LocationNavigationScreen,
+  LoginScreen,
+  MenuItemNavigationScreen,
+  OrderConfirmationScreen,
+  OrderDetailScreen,
+  OrderHistoryScreen,
+  PaymentMethodScreen,
+  RewardsNavigator,
+} from './featureScreens';
+import { navWithHeader } from './headerPresets';
+import { NotFoundScreen } from './NotFoundScreen';
+import { NotificationsPermissionModal } from './NotificationsPermissionModal';
+import { DrawFailureProbe } from './testMode/DrawFailureProbe';
+import type { RootStackParamList } from './types';
+import { useGoToCheckoutOnReorder } from './useGoToCheckoutOnReorder';
+import { useUpdateToast } from './useUpdateToast';
+import { WebViewScreen } from './WebViewScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const rootDefaults: StackNavigationOptions = {
+  headerShown: false,
+  animation: EnableAnimation ? 'default' : 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const transparentModal: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  ...(EnableAnimation ? TransitionPresets.ModalPresentationIOS : {}),
+};
+
+// Pushed screens with a title over them, without the blur.
+const headerCard: StackNavigationOptions = { ...navWithHeader, headerBackground: undefined };
+
+const bowlReturnSuccess: StackNavigationOptions = {
+  ...navWithHeader,
+  presentation: 'transparentModal',
+  title: 'Return Confirmation',
+  // The screen offers its own way back.
+  headerLeft: () => null,
+};
+
+function useAppOpened(): void {
+  useEffect(() => {
+    void track('App Opened');
+  }, []);
+}
+
+export function RootNavigator() {
+  useInit();
+  useAppOpened();
+  useGoToCheckoutOnReorder();
+  useUpdateToast();
+  return (
+    <>
+      <Stack.Navigator screenOptions={rootDefaults}>
+        <Stack.Screen name="Root" component={BottomTabNavigator} />
+        <Stack.Screen
+          name="MenuDetails"
+          component={MenuItemNavigationScreen}
+          options={{ presentation: 'modal', gestureEnabled: false }}
+        />
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+          <Stack.Screen name="Rewards" component={RewardsNavigator} />
+          <Stack.Screen name="Location" component={LocationNavigationScreen} />
+          <Stack.Screen name="Checkout" component={CartNavigationScreen} />
+          <Stack.Screen name="WebView" component={WebViewScreen} />
+          <Stack.Screen name="OrderConfirmation" component={OrderConfirmationScreen} />
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Register" component={CreateAccountScreen} />
+        </Stack.Group>
+        <Stack.Group screenOptions={headerCard}>
+          <Stack.Screen name="OrderHistory" component={OrderHistoryScreen} options={{ title: 'Order History' }} />
+          <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: 'Order Detail' }} />
+          <Stack.Screen name="PaymentMethod" component={PaymentMethodScreen} options={{ title: 'Payment Methods' }} />
+          <Stack.Screen
+            name="AddPaymentMethod"
+            component={AddPaymentMethodScreen}
+            options={{ title: 'Add Credit Card' }}
+          />
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} options={{ title: 'Edit Profile' }} />
+        </Stack.Group>
+        <Stack.Screen name="BowlReturnSuccess" component={BowlReturnSuccessScreen} options={bowlReturnSuccess} />
+      </Stack.Navigator>
+      <NotificationsPermissionModal />
+      {RuntimeConfig.debug.e2eTesting ? <DrawFailureProbe /> : null}
+    </>
+  );
+}

@@ -1,0 +1,21 @@
+// The screens of the app's features, by the names the navigators register. A feature that is not
+// part of the app yet is an empty route; each line becomes a re-export of its screen when it lands.
+import { EmptyRoute } from './EmptyRoute';
+
+export const HomeScreen = EmptyRoute;
+export const AccountScreen = EmptyRoute;
+export const MenuNavigationScreen = EmptyRoute;
+export const ReturnBowlStackNavigator = EmptyRoute;
+export const MenuItemNavigationScreen = EmptyRoute;
+export const RewardsNavigator = EmptyRoute;
+export const LocationNavigationScreen = EmptyRoute;
+export const CartNavigationScreen = EmptyRoute;
+export const OrderConfirmationScreen = EmptyRoute;
+export const LoginScreen = EmptyRoute;
+export const CreateAccountScreen = EmptyRoute;
+export const OrderHistoryScreen = EmptyRoute;
+export const OrderDetailScreen = EmptyRoute;
+export const PaymentMethodScreen = EmptyRoute;
+export const AddPaymentMethodScreen = EmptyRoute;
+export const EditProfileScreen = EmptyRoute;
+export const BowlReturnSuccessScreen = EmptyRoute;

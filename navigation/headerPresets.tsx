@@ -1,0 +1,58 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+import EnableAnimation from '../lib/config/EnableAnimation';
+import { ThemeColors } from '../components/Colors';
+import { Icons } from '../components/icons';
+import { HEADER_HEIGHT } from '../components/Layout';
+import { View } from '../components/View';
+import { ShellTestIds } from './testIds';
+
+const palette = ThemeColors.light;
+
+function HeaderBlur() {
+  return <BlurView intensity={100} tint="light" style={StyleSheet.absoluteFill} />;
+}
+
+function NavBackImage() {
+  return (
+    <View ml={14} testID={ShellTestIds.headerBackButton}>
+      <Icons.Back />
+    </View>
+  );
+}
+
+function LocationBackImage() {
+  return (
+    <View background ml={22} borderRadius={9999}>
+      <Icons.Back />
+    </View>
+  );
+}
+
+const flatHeader = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, height: HEADER_HEIGHT } as const;
+
+/** The preset of the app's pushed stack screens: a transparent header, blurred while animations are on. */
+export const navWithHeader: StackNavigationOptions = {
+  ...(EnableAnimation ? { animation: 'default', ...TransitionPresets.SlideFromRightIOS } : { animation: 'none' }),
+  headerShown: true,
+  headerTransparent: true,
+  headerBackground: EnableAnimation ? HeaderBlur : undefined,
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: palette.greyBackground, ...flatHeader },
+  headerTitleStyle: { fontFamily: 'Roboto-Bold', fontSize: 20, textTransform: 'uppercase', color: palette.primaryDark },
+  headerBackImage: NavBackImage,
+};
+
+/** The location stack's preset: no header unless a screen shows one, over transparent cards. */
+export const locationNavHeader: StackNavigationOptions = {
+  animation: EnableAnimation ? 'default' : 'none',
+  headerShown: false,
+  headerTransparent: true,
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: 'transparent', ...flatHeader },
+  headerTitle: '',
+  headerBackImage: LocationBackImage,
+  cardStyle: { backgroundColor: 'transparent' },
+};

@@ -1,0 +1,2 @@
+// Phones: the gesture system must be set up before any navigator is drawn.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// Phones have no browser tests, so nothing to install.
+export function installTestHandle(): void {}

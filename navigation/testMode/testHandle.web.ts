@@ -1,0 +1,19 @@
+import useApplicationState, { type ApplicationStore } from '../../lib/state/ApplicationState';
+import { DrawFailures } from './drawFailures';
+
+/** What a browser test reaches from the page in end-to-end test mode. */
+export type TestHandle = {
+  /** The application state store, for actions without a screen (signing in) and for raising flags. */
+  state: ApplicationStore;
+  failNextDraws: (count: number) => void;
+};
+
+declare global {
+  interface Window {
+    quilloTest?: TestHandle;
+  }
+}
+
+export function installTestHandle(): void {
+  window.quilloTest = { state: useApplicationState, failNextDraws: DrawFailures.failNext };
+}
