@@ -1,12 +1,6 @@
 // The build variables are read when the manifest is evaluated; the web build evaluates it
 // in the page, so their build-time values are written into the bundle.
-const BuildVariables = [
-  'QUILLO_ENVIRONMENT',
-  'QUILLO_BASE_URL',
-  'APPLE_OAUTH_CLIENT_ID_WEB',
-  'APPLE_OAUTH_REDIRECT_URI',
-  'E2E_TESTING',
-];
+const BuildVariables = require('./lib/config/buildVariableNames');
 
 function inlineBuildVariables({ types: t }) {
   return {

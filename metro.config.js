@@ -4,6 +4,11 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build variables are written into the bundle (babel.config.js), so cached transforms
+// of one set of values must never serve another.
+const BuildVariables = require('./lib/config/buildVariableNames');
+config.cacheVersion = BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   console.log(`Development back end: ${backend.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: backend.url },
+    env: { ...process.env, EXPO_OFFLINE: '1', QUILLO_BASE_URL: backend.url },
   });
   console.log(`Open the app at http://127.0.0.1:${webPort} once the bundler is ready.`);
   const stop = () => {
