@@ -22,6 +22,7 @@ initCrashReporting({
   // Development builds report too.
   enabled: true,
 });
+// Android needs no number- or date-formatting support loaded here: Hermes ships Intl.
 initUnhandledPromiseRejectionTracker();
 if (RuntimeConfig.debug.e2eTesting) installTestHandle();
 

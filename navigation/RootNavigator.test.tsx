@@ -98,6 +98,46 @@ describe('opening the cart after a reorder', () => {
   });
 });
 
+describe('the root routes', () => {
+  const modal = { presentation: 'transparentModal', headerShown: false };
+  const headerCard = { headerShown: true, headerTransparent: true, headerBackground: undefined };
+  it.each<[keyof RootStackParamList, object | undefined, Record<string, unknown>]>([
+    ['MenuDetails', { screen: 'MenuItem', params: {} }, { presentation: 'modal', gestureEnabled: false, headerShown: false }],
+    ['NotFound', undefined, { ...modal, title: 'Oops!' }],
+    ['Rewards', undefined, modal],
+    ['Location', undefined, modal],
+    ['Checkout', undefined, modal],
+    ['WebView', { uri: 'https://quillo.example/privacy' }, modal],
+    ['OrderConfirmation', { order: {} }, modal],
+    ['Login', undefined, modal],
+    ['Register', undefined, modal],
+    ['OrderHistory', undefined, { ...headerCard, title: 'Order History' }],
+    ['OrderDetail', { order: {} }, { ...headerCard, title: 'Order Detail' }],
+    ['PaymentMethod', { origin: 'profile' }, { ...headerCard, title: 'Payment Methods' }],
+    ['AddPaymentMethod', { origin: 'profile' }, { ...headerCard, title: 'Add Credit Card' }],
+    ['EditProfile', undefined, { ...headerCard, title: 'Edit Profile' }],
+    [
+      'BowlReturnSuccess',
+      { numberOfBowls: 2 },
+      // The whole pushed-screen preset, its blurred header background included.
+      { presentation: 'transparentModal', headerShown: true, headerBackground: expect.any(Function), title: 'Return Confirmation' },
+    ],
+  ])('"%s" is presented as its openers expect', async (name, params, expected) => {
+    const { navigation, tree } = drawRootNavigator();
+    await render(tree);
+    // Each row carries its own route's parameters.
+    await act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
+    expect(navigation.getCurrentRoute()?.name).toBe(name);
+    const options = navigation.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject({ cardStyle: { backgroundColor: 'transparent' }, ...expected });
+    // Only the bowl-return confirmation draws no back button; the screen offers its own way back.
+    const headerLeft = options.headerLeft as (() => unknown) | undefined;
+    expect(headerLeft ? headerLeft() : 'platform back button').toBe(
+      name === 'BowlReturnSuccess' ? null : 'platform back button',
+    );
+  });
+});
+
 describe('the update toast', () => {
   it('shows once per available update, however many events and draws', async () => {
     const { tree } = drawRootNavigator();

@@ -1,6 +1,7 @@
 import type { RuntimeConfig } from '../config/RuntimeConfig';
 import { createAnalyticsClient } from './analyticsClient';
 import { identify, screenLoaded, track } from './analytics';
+import { setAdvertiserTrackingEnabled } from './appEvents';
 import { buildInfo } from './buildInfo';
 import { recordCrashReports } from './crashReporting';
 import { PushMessagingClient } from './pushMessagingClient';
@@ -27,6 +28,7 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ granted: mockTracking.granted })),
   getAdvertisingId: jest.fn(() => null),
 }));
+jest.mock('./appEvents', () => ({ setAdvertiserTrackingEnabled: jest.fn(), logAppEvent: jest.fn() }));
 jest.mock('./pushMessagingClient', () => ({
   PushMessagingClient: { start: jest.fn(), setUserId: jest.fn(), setEmail: jest.fn() },
 }));
@@ -114,6 +116,27 @@ describe('buildInfo', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await buildInfo('windows')).toMatchObject({ platform: 'web' });
     expect(log).toHaveBeenCalledWith("Unrecognized platform: windows, returning a fake web analytics 'buildInfo'");
+  });
+});
+
+describe('advertiser tracking of the social network', () => {
+  it.each([true, false])('follows a consent of %p at each call', async (granted) => {
+    mockTracking.granted = granted;
+    await track('menu viewed');
+    expect(setAdvertiserTrackingEnabled).toHaveBeenCalledWith(granted);
+  });
+
+  it.each([
+    ['track', () => track('App Opened'), mockSegment.track],
+    ['screenLoaded', () => screenLoaded('menu', 'Menu'), mockSegment.screen],
+    ['identify', () => identify('42', { email: 'dana@quillo.example' }), mockSegment.identify],
+  ])('failing does not fail %s, which still sends', async (_call, call, sent) => {
+    jest.mocked(setAdvertiserTrackingEnabled).mockImplementationOnce(() => {
+      throw new Error('app events not linked');
+    });
+
+    await expect(call()).resolves.toBeUndefined();
+    expect(sent).toHaveBeenCalledWith(expect.any(String), expect.objectContaining(phoneBuild));
   });
 });
 

@@ -23,6 +23,10 @@ function analyticsPlatform(os: string): BuildInfo['platform'] {
 /** Read at each call: the customer may change the tracking consent at any time. */
 export async function buildInfo(os: string = Platform.OS): Promise<BuildInfo> {
   const allowed = await trackingAllowed();
-  setAdvertiserTrackingEnabled(allowed);
+  try {
+    setAdvertiserTrackingEnabled(allowed);
+  } catch {
+    // The social network's setting failing must not stop the analytics call.
+  }
   return { build: Build, version: Version, platform: analyticsPlatform(os), tracking_allowed: allowed };
 }

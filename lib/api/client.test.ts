@@ -14,6 +14,7 @@ import {
   waitForRefresh,
   wrapApiCall,
 } from './client';
+import * as sessionModule from './session';
 import { signInAsDevCustomer } from './serviceTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
@@ -188,6 +189,24 @@ describe('token renewal on 401', () => {
     expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
     expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
     expect(await backend.requestCount(UserDetailsPath)).toBe(40);
+  });
+
+  it('sends a waiting request again only once the renewed session is stored', async () => {
+    const session = await signInAsDevCustomer();
+    await backend.expireTokens();
+    await backend.delayNext(RefreshTokenPath, 200);
+    const storeSession = sessionModule.setStoredSession;
+    // A secure store that takes its time: the refresh flag drops well before the write ends.
+    const slowWrite = jest.spyOn(sessionModule, 'setStoredSession').mockImplementation(async (next) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return storeSession(next);
+    });
+    try {
+      const answers = await Promise.all([userDetails(session), userDetails(session)]);
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    } finally {
+      slowWrite.mockRestore();
+    }
   });
 
   it('clears the session when the refresh is refused, and every waiting request fails with its 401', async () => {

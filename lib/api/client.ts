@@ -81,6 +81,9 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 }
 
 let refreshInProgress = false;
+// The write of the latest renewed session; the flag drops before it ends, so waiting requests
+// wait for it too, or they would be sent again with the token that was just refused.
+let renewedSessionStored: Promise<void> = Promise.resolve();
 
 /** Whether a token renewal is running right now. */
 export function isRefreshing(): boolean {
@@ -136,11 +139,13 @@ async function renewOnRefusal(failure: unknown): Promise<AxiosResponse> {
   // The flag test and the start of the refresh must follow each other with no wait between them.
   if (refreshInProgress) {
     if (!(await waitForRefresh())) throw failure;
+    await renewedSessionStored;
     return reauthorize(config, failure);
   }
   const renewed = await refresh(refreshToken);
   if (isApiError(renewed)) throw failure;
-  await setStoredSession(renewed);
+  renewedSessionStored = setStoredSession(renewed);
+  await renewedSessionStored;
   return reauthorize(config, failure);
 }
 

@@ -146,6 +146,20 @@ describe('customization: changing quantities', () => {
     expect(draft().price).toBe(15.45);
   });
 
+  it('a second − on a recipe ingredient already taken out keeps it at 0 and the price as it was', () => {
+    startDraft(X.harvestCrunch);
+    // Another premium keeps the category above its minimum, so the limits let the − through.
+    customize(I.avocado, 1);
+    customize(I.roastedAlmonds, -1);
+    const removed = draft().price;
+
+    customize(I.roastedAlmonds, -1);
+
+    expect(quantityOf(I.roastedAlmonds)).toEqual([0]);
+    expect(quantityOf(I.roastedAlmonds, slice().customizations)).toEqual([0]);
+    expect(draft().price).toBe(removed);
+  });
+
   it('No Dressing clears the dressings, stays put when chosen again, and brings the recipe dressing back when taken out', () => {
     startDraft(X.kaleCaesar);
 

@@ -110,8 +110,10 @@ export function initCustomizationSlice(
         console.warn(MissingCustomizationText);
         return undefined;
       }
-      // Kept at 0: an explicit removal of a recipe ingredient.
-      if (!Carts.isNoDressing(existing)) return Carts.setCustomizations(draft, replaceEntry(draftCustomizations, changed));
+      // Kept at 0, never below: an explicit removal of a recipe ingredient.
+      if (!Carts.isNoDressing(existing)) {
+        return Carts.setCustomizations(draft, replaceEntry(draftCustomizations, { ...changed, quantity: 0 }));
+      }
       // Taking "No Dressing" back brings the recipe's dressings back at their own quantities.
       const defaults = Carts.getDefaultDressings(draft);
       const rest = draftCustomizations.filter(

@@ -28,6 +28,8 @@ describe('camelKeys', () => {
     ['carbon_footprint', 'carbonFootprint'],
     ['Gluten Free', 'glutenFree'],
     ['waitTime', 'waitTime'],
+    ['address_1', 'address1'],
+    ['line_2_text', 'line2Text'],
   ])('writes %s as %s', (key, expected) => {
     expect(Object.keys(camelKeys({ [key]: 1 }))).toEqual([expected]);
   });

@@ -1,5 +1,8 @@
 import { camelCase } from 'change-case';
 
+/** Words joined with no separator at all: "address_1" becomes "address1", not "address_1". */
+export const toCamelCase = (text: string) => camelCase(text, { mergeAmbiguousCharacters: true });
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -13,7 +16,7 @@ export function camelKeys(value: object): unknown[] | Record<string, unknown> {
   const convert = (entry: unknown) => (isRecord(entry) ? camelKeys(entry) : entry);
   if (Array.isArray(value)) return value.map(convert);
   const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) copy[camelCase(key)] = convert(entry);
+  for (const [key, entry] of Object.entries(value)) copy[toCamelCase(key)] = convert(entry);
   return copy;
 }
 

@@ -196,6 +196,12 @@ describe('diets', () => {
     );
     expect(crash.reports).toEqual([]);
   });
+
+  it('names an unknown diet by its camel-case form, digits joined without a separator', () => {
+    expect(() => mapApiToMenu(payload({ dietCategories: [{ id: 1, name: 'Omega 3' }] }), staging)).toThrow(
+      new Error('[toDietType] Unrecognized diet type: omega3'),
+    );
+  });
 });
 
 describe('ingredient categories', () => {

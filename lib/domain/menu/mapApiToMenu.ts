@@ -1,10 +1,11 @@
-import { camelCase, kebabCase } from 'change-case';
+import { kebabCase } from 'change-case';
 import { z } from 'zod';
 
 import { captureMessage } from '../../analytics/crashReporting';
 import { makeShapeAssertion } from '../assertions';
 import { currentRuntime, type Runtime } from '../environment';
 import { toDietType, toIngredientCategoryType, toMenuCategoryType, type DietType } from './categoryTypes';
+import { toCamelCase } from './keyUtils';
 import { MalformedApiPayloadError } from './MalformedApiPayloadError';
 import type {
   Customization,
@@ -121,7 +122,7 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
   }
 
   const diets: DietCategory[] = menu.dietCategories.map(({ id, name }) => {
-    const type = toDietType(camelCase(name));
+    const type = toDietType(toCamelCase(name));
     return type === 'climatarian' ? { id, name, type, description: 'Items with a low carbon footprint' } : { id, name, type };
   });
 
