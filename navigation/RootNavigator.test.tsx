@@ -8,6 +8,7 @@ import { recordCrashReports } from '../lib/analytics/crashReporting';
 import RuntimeConfig from '../lib/config/RuntimeConfig';
 import useApplicationState from '../lib/state/ApplicationState';
 import { showWarning } from '../components/toast';
+import { ScreenTestMetrics } from '../test/renderScreen';
 import { Navigation } from './Navigation';
 import { RootNavigator } from './RootNavigator';
 import { DrawFailures } from './testMode/drawFailures';
@@ -50,7 +51,7 @@ jest.mock('expo-updates', () => ({
   reloadAsync: () => mockUpdates.reloadAsync(),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = ScreenTestMetrics;
 
 function drawRootNavigator() {
   const navigation = createNavigationContainerRef<RootStackParamList>();

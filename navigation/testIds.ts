@@ -1,4 +1,5 @@
-// Test ids of the shell that component tests and browser tests both look for.
+// Test ids of the shell that component tests and browser tests both look for (the shape of every
+// test-id module: camel-case keys, snake-case values).
 export const ShellTestIds = {
   homeTab: 'home_tab',
   orderTab: 'order_tab',

@@ -116,6 +116,41 @@ export type RootTabScreenProps<Name extends TabRouteName> = CompositeScreenProps
   StackScreenProps<RootStackParamList>
 >;
 
+// A screen of a nested stack: its own stack's props, composed with those of the route that holds the stack.
+
+export type LocationStackScreenProps<Name extends keyof LocationStackParamList> = CompositeScreenProps<
+  StackScreenProps<LocationStackParamList, Name>,
+  RootStackScreenProps<'Location'>
+>;
+
+export type MenuStackScreenProps<Name extends keyof MenuStackParamList> = CompositeScreenProps<
+  StackScreenProps<MenuStackParamList, Name>,
+  RootTabScreenProps<'Menu'>
+>;
+
+export type ItemStackScreenProps<Name extends keyof ItemStackParamList> = CompositeScreenProps<
+  StackScreenProps<ItemStackParamList, Name>,
+  RootStackScreenProps<'MenuDetails'>
+>;
+
+export type CartStackScreenProps<Name extends keyof CartStackParamList> = CompositeScreenProps<
+  StackScreenProps<CartStackParamList, Name>,
+  RootStackScreenProps<'Checkout'>
+>;
+
+export type ReturnBowlStackScreenProps<Name extends keyof ReturnBowlStackParamList> = CompositeScreenProps<
+  StackScreenProps<ReturnBowlStackParamList, Name>,
+  RootTabScreenProps<'ReturnBowl'>
+>;
+
+export type RewardsStackScreenProps<Name extends keyof RewardsStackParamList> = CompositeScreenProps<
+  StackScreenProps<RewardsStackParamList, Name>,
+  RootStackScreenProps<'Rewards'>
+>;
+
+/** The account tab is one screen; everything it opens is a root route. */
+export type AccountScreenProps = RootTabScreenProps<'Account'>;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

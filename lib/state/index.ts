@@ -1,0 +1,50 @@
+// The one way in for screens and components: the store, its slice hooks, and the selectors and
+// texts a screen draws with. Slices and their helpers stay private to lib/state.
+export {
+  default as useApplicationState,
+  type ApplicationState,
+  type StoreToVisit,
+  selectAuth,
+  selectMenuItem,
+  selectModalSlice,
+  selectRTBParticipatingLocations,
+  useActiveStore,
+  useAuth,
+  useCart,
+  useCloseAllModals,
+  useCustomization,
+  useDelivery,
+  useFeature,
+  useInit,
+  useIsAnyModalOpen,
+  useMenu,
+  useMenuItem,
+  useModalBodyOverflow,
+  useOrder,
+  useRTBParticipatingLocations,
+  useRewards,
+  useSession,
+  useStore,
+  useVisitStore,
+} from './ApplicationState';
+export { type AuthSlice, type AuthState, selectHasOptedIntoEmail, selectUserId } from './Auth';
+export { type CartSlice, type CartState, type CartUserInfo, type QuoteState } from './Cart';
+export { type CustomizationSlice } from './Customization';
+export { type DeliverySlice, type DeliveryState, selectIsDelivery } from './Delivery';
+export { type MenuSlice, NoFilterMatchText } from './Menu';
+export { type EditorModalState, type ModalSlice } from './Modal';
+export { type OrderSlice } from './Order';
+export { type PickTwoSlice } from './PickTwo';
+export { type RewardsSlice } from './Rewards';
+export { type SessionSlice } from './Session';
+export {
+  selectCoordinates,
+  selectIsScheduled,
+  selectPickupTime,
+  selectPickupTimeSafe,
+  selectStoreId,
+  type StoreSlice,
+} from './Store';
+export { type StoreDirectorySlice, type StoreFilter } from './StoreDirectory';
+export { type FetchWalletOptions, type WalletSlice } from './Wallet';
+export { MID_USA, NYC } from './mapConstants';
