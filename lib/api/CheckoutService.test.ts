@@ -1,6 +1,7 @@
 import type { CardPayment } from '../domain/payments/cards';
 import type { PaymentCartItem } from '../domain/payments/paymentCartItems';
 import type { Quote } from '../domain/payments/Quote';
+import type { QuoteRequest } from '../domain/payments/quoteRequest';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { backendControls } from '../../test/backendControls';
 import { isApiError } from './ApiError';
@@ -17,7 +18,6 @@ import { RefreshTokenPath } from './client';
 import { OrderService } from './OrderService';
 import type { AddCardRequest } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
-import type { QuoteRequest } from './records/QuoteRequest';
 import { recordSentRequests, signInOnFreshBackend } from './serviceTestSupport';
 import type { AuthSession } from './session';
 

@@ -1,10 +1,10 @@
 import type { CardPayment } from '../domain/payments/cards';
 import type { Quote } from '../domain/payments/Quote';
+import type { QuoteRequest } from '../domain/payments/quoteRequest';
 import { type ApiError, toApiError } from './ApiError';
 import { client } from './client';
 import type { AddCardRequest, SavePaymentFields } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
-import type { QuoteRequest } from './records/QuoteRequest';
 import { logRequestFailure } from './requestFailureLog';
 import { Retried } from './retries';
 

@@ -17,7 +17,7 @@ export type { DeliveryCheck } from './records/DeliveryCheck';
 export type { FeatureFlag } from './records/FeatureFlag';
 export type { OrderPage } from './records/OrderPage';
 export type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
-export type { QuoteRequest } from './records/QuoteRequest';
+export type { QuoteRequest } from '../domain/payments/quoteRequest';
 export type { PreviousOrder } from '../domain/orders';
 export type { Quote } from '../domain/payments/Quote';
 export type { RemoteStore } from '../domain/stores';

@@ -1,5 +1,6 @@
 // The one entry point through which slices and screens reach the store, reward, order-history
-// and cart functions; money, payment and menu functions are imported from their modules.
+// and cart functions and the list indexes; money, payment and menu functions are imported from
+// their modules.
 export * as Stores from './stores';
 export * as Orders from './orders';
 export * as Carts from './cart/Carts';
@@ -7,3 +8,4 @@ export * as Rewards from './rewards';
 export { Features } from './features';
 export { DeliveryType } from './stores';
 export { isAddressEmpty } from './orders/deliveryAddress';
+export { indexById, keyedIndex, type DuplicateKeys } from './listUtils';

@@ -9,16 +9,20 @@ describe('list functions', () => {
     expect(replace([{ id: 1 }, { id: 1 }], { id: 1 }, { id: 9 }, byId)).toEqual([{ id: 9 }, { id: 9 }]);
   });
 
-  it('keyedIndex keeps the last element of equal keys', () => {
+  it.each([
+    ['first wins', 'first'],
+    ['last wins', 'last'],
+  ] as const)('keyedIndex of equal keys: %s', (duplicates, kept) => {
     const index = keyedIndex(
       [
         { id: 1, name: 'first' },
-        { id: 1, name: 'last' },
         { id: 2, name: 'other' },
+        { id: 1, name: 'last' },
       ],
       (element) => element.id,
+      duplicates,
     );
-    expect(index.get(1)?.name).toBe('last');
+    expect(index.get(1)?.name).toBe(kept);
     expect(index.size).toBe(2);
   });
 

@@ -4,12 +4,21 @@ export function replace<T>(list: readonly T[], oldElement: T, newElement: T, isE
   return list.map((element) => (matches(element, oldElement) ? newElement : element));
 }
 
-/** Elements by key; of elements sharing a key the last one wins. */
-export function keyedIndex<T, K>(list: readonly T[], keyOf: (element: T) => K): Map<K, T> {
+/** Which of the elements sharing a key an index keeps. */
+export type DuplicateKeys = 'first wins' | 'last wins';
+
+/** Elements by key; each caller states which element of a shared key it keeps. */
+export function keyedIndex<T, K>(list: readonly T[], keyOf: (element: T) => K, duplicates: DuplicateKeys): Map<K, T> {
   const index = new Map<K, T>();
-  for (const element of list) index.set(keyOf(element), element);
+  for (const element of list) {
+    const key = keyOf(element);
+    if (duplicates === 'last wins' || !index.has(key)) index.set(key, element);
+  }
   return index;
 }
+
+export const indexById = <T extends { id: unknown }>(records: readonly T[], duplicates: DuplicateKeys): Map<T['id'], T> =>
+  keyedIndex(records, (record) => record.id, duplicates);
 
 /** Each element's position; a repeated element maps to its last position. */
 export function reverseIndex<T>(list: readonly T[]): Map<T, number> {

@@ -3,18 +3,23 @@ import { randomUUID } from 'expo-crypto';
 import { showError, showWarning } from '../../components/toast';
 import { CheckoutService, isApiError, type ApiError } from '../api';
 import { Carts, Rewards } from '../domain';
-import type { AnyCartItem, CartItem } from '../domain/cart/CartItem';
+import type { AnyCartItem } from '../domain/cart/CartItem';
 import type { Ingredient, MenuItemRecord } from '../domain/menu';
-import { max, min, neg, sum, toCurrencyInteger, ZeroInteger, type CurrencyInteger } from '../domain/money';
+import { neg, sum, ZeroInteger, type CurrencyInteger } from '../domain/money';
 import type { PreviousOrder } from '../domain/orders';
-import { Quotes, type OrderSummary, type PromoCodeStatus, type Quote, type Tip } from '../domain/payments';
+import {
+  buildQuoteRequest,
+  capCredit,
+  Quotes,
+  type OrderSummary,
+  type PromoCodeStatus,
+  type Quote,
+  type Tip,
+} from '../domain/payments';
 import type { Reward, RewardId } from '../domain/rewards';
 import type { ApplicationState } from './ApplicationState';
 import { selectUserId } from './Auth';
-import { relinkCartLines } from './cartRepair';
 import { selectIsDelivery } from './Delivery';
-import { toReorderItems } from './reorderLines';
-import { buildQuoteRequest } from './quoteRequest';
 import type { SliceGetter, SliceSetter } from './slice';
 import { selectCoordinates, selectStoreId } from './Store';
 
@@ -113,20 +118,6 @@ export const RewardPayloadsErrorText = 'Error parsing reward payloads';
 export const reusableBowlsClearedText = (count: number): string =>
   `Currently, Returna Bowl is only available for pickup. ${count} items are no longer in a Returna bowl.`;
 
-/** The lines with the reusable bowl off, and how many lines and combo selections had it on. */
-function withoutReusableBowls(lines: AnyCartItem[]): { lines: AnyCartItem[]; count: number } {
-  let count = 0;
-  const clear = (line: CartItem): CartItem => {
-    if (line.reusableBowl !== true) return line;
-    count += 1;
-    return { ...line, reusableBowl: false };
-  };
-  const cleared = lines.map((line) =>
-    Carts.isPickTwoCartItem(line) ? { ...line, selections: line.selections.map(clear) } : clear(line),
-  );
-  return { lines: cleared, count };
-}
-
 export function initCartSlice(
   set: SliceSetter<CartSlice>,
   get: SliceGetter<CartSlice>,
@@ -213,15 +204,7 @@ export function initCartSlice(
   return {
     ...initialCartState,
 
-    addToCart: (line) =>
-      set(({ cartItems }) => {
-        const hash = Carts.hashCartItem(line);
-        const equal = cartItems.find((candidate) => Carts.hashCartItem(candidate) === hash);
-        if (!equal) return { cartItems: [...cartItems, line] };
-        // The line already in the cart keeps its own fields; only the quantities add up.
-        const merged = { ...equal, quantity: equal.quantity + line.quantity };
-        return { cartItems: [...cartItems.filter((candidate) => candidate !== equal), merged] };
-      }),
+    addToCart: (line) => set(({ cartItems }) => ({ cartItems: Carts.mergeLine(cartItems, line) })),
 
     removeFromCart: (lineOrId) =>
       set(({ cartItems }) => {
@@ -247,7 +230,7 @@ export function initCartSlice(
       }),
 
     clearReusableBowls: () => {
-      const { lines, count } = withoutReusableBowls(get().cartItems);
+      const { lines, count } = Carts.withoutReusableBowls(get().cartItems);
       if (count > 0) showWarning(reusableBowlsClearedText(count), 3000);
       set({ cartItems: lines });
     },
@@ -267,8 +250,8 @@ export function initCartSlice(
         return;
       }
       const menu = { items, ingredients, warmIngredients };
-      const source = pendingReorder ? toReorderItems(pendingReorder, menu) : cartItems;
-      const { lines, dropped } = relinkCartLines(source, menu);
+      const source = pendingReorder ? Carts.toReorderItems(pendingReorder, menu) : cartItems;
+      const { lines, dropped } = Carts.relinkCartLines(source, menu);
       if (pendingReorder && lines.length === 0) showError(ReorderUnavailableText, 5000);
       else if (dropped) showError(CartReviewText, 5000);
       set({
@@ -299,14 +282,7 @@ export function initCartSlice(
 
     applyCredit: (amount) => {
       const { summary, credit, appliedCredit } = get();
-      if (!summary) return;
-      const available = sum(credit, appliedCredit);
-      const capped = min(amount, available);
-      const rewardPart = sum(toCurrencyInteger(summary.rewardDiscount), neg(appliedCredit));
-      const room = sum(toCurrencyInteger(summary.subtotal), neg(rewardPart));
-      // Never below nothing: a negative credit would raise the order's total.
-      const applied = max(ZeroInteger, min(capped, room));
-      set({ appliedCredit: applied, credit: sum(available, neg(applied)) });
+      if (summary) set(capCredit(amount, { credit, appliedCredit }, summary));
     },
 
     setUserInfo: (userInfo) => set({ userInfo }),

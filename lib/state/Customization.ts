@@ -1,6 +1,6 @@
 import { showError } from '../../components/toast';
 import type { CartItem } from '../domain/cart/CartItem';
-import { Carts } from '../domain';
+import { Carts, keyedIndex } from '../domain';
 import { isWarmBowl, type Customization, type IngredientCategory, type MenuItemRecord } from '../domain/menu';
 import type { ApplicationState } from './ApplicationState';
 import type { SliceGetter, SliceSetter } from './slice';
@@ -52,9 +52,9 @@ const isWarmItem = (line: CartItem): boolean => line.menuItem.temperature === 'w
 
 /** Every offered ingredient with the draft's entry for it (a later entry wins) or quantity 0. */
 function offeredCustomizations(ingredients: Customization['ingredient'][], entries: Customization[]): Customization[] {
-  const byId = new Map(entries.map((entry) => [entry.ingredient.id, entry]));
+  const entryById = keyedIndex(entries, (entry) => entry.ingredient.id, 'last wins');
   return ingredients
-    .map((ingredient) => byId.get(ingredient.id) ?? Carts.initCustomization(ingredient, 0))
+    .map((ingredient) => entryById.get(ingredient.id) ?? Carts.initCustomization(ingredient, 0))
     .sort(Carts.defaultIngredientSort);
 }
 

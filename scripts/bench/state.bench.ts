@@ -2,11 +2,11 @@
 import './nodeModuleStandIns';
 
 import { PickTwoCartItemType, type AnyCartItem } from '../../lib/domain/cart/CartItem';
+import { relinkCartLines } from '../../lib/domain/cart/cartRepair';
 import { mapApiToMenu } from '../../lib/domain/menu';
 import { DeliveryType } from '../../lib/domain/stores';
 import { makeCartItem, makeCustomization } from '../../lib/fixtures/menuFactories';
 import { storeMenuFixture } from '../../lib/fixtures/storeMenuFixture';
-import { relinkCartLines } from '../../lib/state/cartRepair';
 import { toSavedRecord, type SavedSource } from '../../lib/state/savedRecord';
 import { medianMs, report } from './harness';
 

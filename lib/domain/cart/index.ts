@@ -30,6 +30,9 @@ export { validateCustomization } from './validateCustomization';
 export { validateByo } from './validateByo';
 export { allowsDressingWeightSelection, isByo, isCustomizable, toMenuItemId } from './lineRules';
 export { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
+export { mergeLine, withoutReusableBowls } from './cartLines';
+export { relinkCartLines, type MenuRecords, type RepairedCart } from './cartRepair';
+export { toReorderItems } from './reorderLines';
 export {
   getIngredientString,
   toTrackingPayload,

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { captureMessage } from '../../analytics/crashReporting';
 import { makeShapeAssertion } from '../assertions';
 import { currentRuntime, type Runtime } from '../environment';
+import { indexById, keyedIndex } from '../listUtils';
 import { toDietType, toIngredientCategoryType, toMenuCategoryType, type DietType } from './categoryTypes';
 import { toCamelCase } from './keyUtils';
 import { MalformedApiPayloadError } from './MalformedApiPayloadError';
@@ -45,15 +46,6 @@ const pickTwoTitles: Partial<Record<MenuCategory['type'], string>> = {
 const NotNull = z.unknown().refine((value) => value !== null && value !== undefined, {
   message: 'value cannot be null or undefined',
 });
-
-/** Lookup by id where the first record with an id wins, as a linear search would find it. */
-function firstById<T>(records: readonly T[], idOf: (record: T) => number, index = new Map<number, T>()): Map<number, T> {
-  for (const record of records) {
-    const id = idOf(record);
-    if (!index.has(id)) index.set(id, record);
-  }
-  return index;
-}
 
 function selectById<T>(ids: readonly number[], index: Map<number, T>): T[] {
   const found: T[] = [];
@@ -133,7 +125,9 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
   });
   const ingredientCategories = menu.ingredientCategories.map(toIngredientCategory);
   const warmIngredientCategories = menu.warmBowlIngredientCategories.map(toIngredientCategory);
-  const categoryById = firstById(warmIngredientCategories, (c) => c.id, firstById(ingredientCategories, (c) => c.id));
+  // Lookups keep the first record of an id, as a linear search would find it; so a warm category
+  // fills in only the ids the cold list lacks.
+  const categoryById = indexById([...ingredientCategories, ...warmIngredientCategories], 'first wins');
 
   function toIngredient(payload: IngredientPayload, categoryId: number): Ingredient {
     const category = required(
@@ -182,12 +176,11 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
     .filter((category) => category.isEligibleForPickTwo)
     .map((category) => ({ ...category, name: pickTwoTitles[category.type] ?? category.name }));
 
-  const menuCategoryById = firstById(categories, (c) => c.id);
-  const ingredientById = firstById(ingredients, (i) => i.id);
-  const warmIngredientById = firstById(warmIngredients, (i) => i.id);
-  const tagById = firstById<PromotionalTagInfo>(menu.promotionalTags, (t) => t.id);
-  const dietCategoryIdByType = new Map<DietType, number>();
-  for (const diet of diets) if (!dietCategoryIdByType.has(diet.type)) dietCategoryIdByType.set(diet.type, diet.id);
+  const menuCategoryById = indexById(categories, 'first wins');
+  const ingredientById = indexById(ingredients, 'first wins');
+  const warmIngredientById = indexById(warmIngredients, 'first wins');
+  const tagById = indexById<PromotionalTagInfo>(menu.promotionalTags, 'first wins');
+  const dietByType = keyedIndex(diets, (diet) => diet.type, 'first wins');
 
   function toMenuItem(payload: MenuItemPayload): MenuItemRecord {
     const category = required(
@@ -198,7 +191,7 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
 
     const memberOf = new Set(payload.dietCategoriesIds ?? []);
     const inDiet = (type: DietType) => {
-      const id = dietCategoryIdByType.get(type);
+      const id = dietByType.get(type)?.id;
       return id !== undefined && memberOf.has(id);
     };
     const itemDiets: Diets = {
@@ -265,7 +258,7 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
     }
   });
 
-  const itemById = firstById(items, (item) => item.id);
+  const itemById = indexById(items, 'first wins');
   const seasonal = menu.seasonalMenu;
 
   return {

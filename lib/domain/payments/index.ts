@@ -1,6 +1,10 @@
 export { Quotes } from './quotes';
 export type { ProposedOrder, ProposedOrderReward, Quote, QuoteInvoice, QuotePromotion } from './Quote';
-export type { RewardClaim } from './quoteRewards';
+export type { HeldRewards, RewardClaim } from './quoteRewards';
+export { buildQuoteRequest } from './quoteRequest';
+export type { QuoteInputs, QuoteRequest } from './quoteRequest';
+export { capCredit } from './creditCap';
+export type { CreditBalance } from './creditCap';
 export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
 export type { OrderSummary, SummaryOptions } from './orderSummary';
 export { calculateDefaultTip, DefaultTip, TipDefaults } from './tips';

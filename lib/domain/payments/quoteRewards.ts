@@ -33,14 +33,32 @@ export type RewardClaim = {
   paused: boolean;
 };
 
-/** Claims for every eligible promo and, with credit applied, every credit; those not in use are paused. */
+/** What the cart holds of its quotes: the promos its first quote proposed, and its credits. */
+export type HeldRewards = {
+  eligibleRewardIds: RewardId[];
+  creditRewards: Pick<Reward, 'id'>[];
+};
+
+/**
+ * Claims for every eligible promo, then the credits, repeats kept; all but the applied rewards and,
+ * with credit applied, the credits are paused. Read off the quote alone, the credits are listed only
+ * while credit is applied. The cart's quote request passes what it holds instead (`held`): the promos
+ * of its first quote, whatever later quotes propose, and every credit, listed paused while no credit
+ * is applied.
+ */
 export function appliedRewardsQuotePayload(
   quote: Pick<Quote, 'rewards' | 'reward_proposed_order'> | null | undefined,
   appliedRewards: Reward[],
   creditApplied: boolean,
+  held?: HeldRewards,
 ): RewardClaim[] | undefined {
   if (!quote) return undefined;
-  const creditIds = creditApplied ? getCreditRewards(quote).map((reward) => reward.id) : [];
-  const active = new Set([...creditIds, ...appliedRewards.map((reward) => reward.id)]);
-  return [...getEligibleRewardIds(quote), ...creditIds].map((id) => ({ claim_id: id, paused: !active.has(id) }));
+  const promoIds = held ? held.eligibleRewardIds : getEligibleRewardIds(quote);
+  const creditIds = (held ? held.creditRewards : getCreditRewards(quote)).map((reward) => reward.id);
+  const claimedCreditIds = creditApplied ? creditIds : [];
+  const active = new Set([...claimedCreditIds, ...appliedRewards.map((reward) => reward.id)]);
+  return [...promoIds, ...(held ? creditIds : claimedCreditIds)].map((id) => ({
+    claim_id: id,
+    paused: !active.has(id),
+  }));
 }

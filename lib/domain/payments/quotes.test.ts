@@ -177,6 +177,37 @@ describe('Quotes.appliedRewardsQuotePayload', () => {
   it('gives nothing without a quote', () => {
     expect(Quotes.appliedRewardsQuotePayload(undefined, [], true)).toBeUndefined();
   });
+
+  // What the cart holds, not what this quote proposes: its first quote's promos, repeated, and one credit.
+  const held = { eligibleRewardIds: [4, 3, 4], creditRewards: [{ id: 2 }] };
+
+  it.each([
+    [
+      'no credit applied: the credits still listed, paused',
+      promo4,
+      false,
+      [
+        { claim_id: 4, paused: false },
+        { claim_id: 3, paused: true },
+        { claim_id: 4, paused: false },
+        { claim_id: 2, paused: true },
+      ],
+    ],
+    [
+      'credit applied: the held credits claimed',
+      [],
+      true,
+      [
+        { claim_id: 4, paused: true },
+        { claim_id: 3, paused: true },
+        { claim_id: 4, paused: true },
+        { claim_id: 2, paused: false },
+      ],
+    ],
+  ])('with what the cart holds, %s', (_case, applied, creditApplied, claims) => {
+    expect(Quotes.appliedRewardsQuotePayload(quote, applied, creditApplied, held)).toEqual(claims);
+    expect(Quotes.appliedRewardsQuotePayload(undefined, applied, creditApplied, held)).toBeUndefined();
+  });
 });
 
 describe('Quotes.getPromoCodeStatus', () => {

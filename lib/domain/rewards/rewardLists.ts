@@ -1,3 +1,4 @@
+import { indexById } from '../listUtils';
 import { sum, type CurrencyInteger } from '../money';
 import { payloadToReward } from './payloadToReward';
 import type { InvalidPayloadError, Reward, RewardConversion, RewardPayload } from './Reward';
@@ -32,7 +33,7 @@ export function reducePayloads([rewards, failures]: RewardsAndFailures, payload:
 /** Converts payloads in order; a reward already in `previous` keeps the credit flag it had there. */
 export function rewardsFromPayloads(payloads: RewardPayload[], previous: Reward[] = []): RewardsAndFailures {
   const [rewards, failures] = payloads.reduce(reducePayloads, [[], []] as RewardsAndFailures);
-  const previousById = new Map(previous.map((reward) => [reward.id, reward]));
+  const previousById = indexById(previous, 'last wins');
   return [
     rewards.map((reward) => {
       const known = previousById.get(reward.id);

@@ -1,8 +1,8 @@
-// Bringing the cart's lines in line with a menu that was just loaded. Kept free of device modules,
-// so that the benchmarks can run it under plain Node.
-import { isPickTwoCartItem, type AnyCartItem, type CartItem, type PickTwoCartItem } from '../domain/cart/CartItem';
-import { cartItemPrice } from '../domain/cart/cartItemPrice';
-import type { Ingredient, MenuItemRecord } from '../domain/menu';
+// Bringing the cart's lines in line with a menu that was just loaded.
+import { indexById } from '../listUtils';
+import type { Ingredient, MenuItemRecord } from '../menu';
+import { isPickTwoCartItem, type AnyCartItem, type CartItem, type PickTwoCartItem } from './CartItem';
+import { cartItemPrice } from './cartItemPrice';
 
 /** The menu records a line is re-linked to; warm items take their ingredients from the warm list. */
 export type MenuRecords = {
@@ -16,9 +16,6 @@ export type RepairedCart = {
   /** A line or a combo was dropped because the menu no longer offers it. */
   dropped: boolean;
 };
-
-export const byId = <T extends { id: number }>(records: T[]): Map<number, T> =>
-  new Map(records.map((record) => [record.id, record]));
 
 function relinkCombo(line: PickTwoCartItem, items: Map<number, MenuItemRecord>): PickTwoCartItem | undefined {
   const comboItem = items.get(line.menuItemId);
@@ -51,8 +48,8 @@ function relinkLine(
 
 /** Re-links every line to the menu's records, drops what it no longer offers and prices the rest. */
 export function relinkCartLines(lines: AnyCartItem[], menu: MenuRecords): RepairedCart {
-  const items = byId(menu.items);
-  const ingredients = { warm: byId(menu.warmIngredients), cold: byId(menu.ingredients) };
+  const items = indexById(menu.items, 'last wins');
+  const ingredients = { warm: indexById(menu.warmIngredients, 'last wins'), cold: indexById(menu.ingredients, 'last wins') };
   const kept: AnyCartItem[] = [];
   let dropped = false;
   for (const line of lines) {

@@ -1,0 +1,96 @@
+import { makeCartItem, makeMenuItem } from '../../fixtures/menuFactories';
+import { isPickTwoCartItem, PickTwoCartItemType, type AnyCartItem, type CartItem, type PickTwoCartItem } from './CartItem';
+import { mergeLine, withoutReusableBowls } from './cartLines';
+
+const salad = makeMenuItem({ name: 'Kale Caesar' });
+const soup = makeMenuItem({ name: 'Tomato Soup', category: 'soups' });
+
+const combo = (id: string, selections: CartItem[], fields: Partial<PickTwoCartItem> = {}): PickTwoCartItem => ({
+  type: PickTwoCartItemType,
+  name: 'Pick 2',
+  quantity: 1,
+  price: 14.95,
+  id,
+  menuItemId: 1001,
+  selections,
+  ...fields,
+});
+
+const summary = (lines: AnyCartItem[]) => lines.map(({ id, quantity, price }) => ({ id, quantity, price }));
+
+describe('mergeLine', () => {
+  const kale = makeCartItem({ id: 'kale', menuItem: salad, price: 12.95 });
+  const tomato = makeCartItem({ id: 'soup', menuItem: soup });
+  // An equal line the cart came to hold twice, as an edit can leave it.
+  const kaleAgain = { ...kale, id: 'kale-again', quantity: 2 };
+  const pair = combo('pair', [kale, tomato]);
+
+  it.each<[string, AnyCartItem[], AnyCartItem, ReturnType<typeof summary>]>([
+    [
+      'a new line goes at the end',
+      [kale],
+      tomato,
+      [
+        { id: 'kale', quantity: 1, price: 12.95 },
+        { id: 'soup', quantity: 1, price: 10 },
+      ],
+    ],
+    [
+      'an equal line adds its quantity to the first equal line, which moves to the end with its own id and price',
+      [kale, tomato, kaleAgain],
+      { ...kale, id: 'new', quantity: 3, price: 99 },
+      [
+        { id: 'soup', quantity: 1, price: 10 },
+        { id: 'kale-again', quantity: 2, price: 12.95 },
+        { id: 'kale', quantity: 4, price: 12.95 },
+      ],
+    ],
+    [
+      "a combo of the same selections merges whatever the combo's own fields",
+      [pair, tomato],
+      combo('other-pair', [kale, tomato], { price: 20 }),
+      [
+        { id: 'soup', quantity: 1, price: 10 },
+        { id: 'pair', quantity: 2, price: 14.95 },
+      ],
+    ],
+    [
+      'a combo of the selections in another order stays a line of its own',
+      [pair],
+      combo('swapped', [tomato, kale]),
+      [
+        { id: 'pair', quantity: 1, price: 14.95 },
+        { id: 'swapped', quantity: 1, price: 14.95 },
+      ],
+    ],
+  ])('%s', (_case, lines, added, expected) => {
+    const before = structuredClone(lines);
+    expect(summary(mergeLine(lines, added))).toEqual(expected);
+    expect(lines).toEqual(before);
+  });
+});
+
+describe('withoutReusableBowls', () => {
+  const inBowl = (id: string) => makeCartItem({ id, menuItem: salad, reusableBowl: true });
+  const plain = makeCartItem({ id: 'plain', menuItem: soup, reusableBowl: false });
+  const unset = makeCartItem({ id: 'unset', menuItem: soup, reusableBowl: null });
+  const bowls = (lines: AnyCartItem[]) =>
+    lines.map((line) =>
+      isPickTwoCartItem(line) ? line.selections.map((selection) => [selection.id, selection.reusableBowl]) : [line.id, line.reusableBowl],
+    );
+
+  it.each<[string, AnyCartItem[], number, ReturnType<typeof bowls>]>([
+    ['no line in a bowl', [plain, unset], 0, [['plain', false], ['unset', null]]],
+    [
+      'a line and each combo selection counted by itself',
+      [inBowl('a'), combo('pair', [inBowl('b'), inBowl('c')]), plain],
+      3,
+      [['a', false], [['b', false], ['c', false]], ['plain', false]],
+    ],
+    ['a combo with one selection in a bowl', [combo('pair', [inBowl('b'), unset])], 1, [[['b', false], ['unset', null]]]],
+  ])('%s', (_case, lines, count, expected) => {
+    const cleared = withoutReusableBowls(lines);
+    expect(cleared.count).toBe(count);
+    expect(bowls(cleared.lines)).toEqual(expected);
+  });
+});

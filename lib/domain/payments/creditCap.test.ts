@@ -1,0 +1,22 @@
+import { toCurrencyDecimal, toCurrencyInteger } from '../money';
+import { capCredit } from './creditCap';
+
+const cents = (value: number) => toCurrencyInteger(value);
+
+describe('capCredit', () => {
+  // Amounts in cents; the summary's subtotal and reward discount too.
+  it.each([
+    ['within the credit and the order', 250, 1000, 0, 1200, 500, 250, 750],
+    ['no more than the credit there is', 1500, 300, 200, 5000, 200, 500, 0],
+    ['no more than the subtotal leaves after the promos', 1500, 1000, 0, 1200, 500, 700, 300],
+    ['the credit applied before is not counted as a promo', 1000, 300, 700, 1200, 1200, 700, 300],
+    ['nothing when the promos take the whole subtotal', 500, 1000, 0, 300, 500, 0, 1000],
+    ['nothing asked, nothing applied', 0, 600, 400, 1200, 400, 0, 1000],
+  ])('%s', (_case, amount, credit, appliedCredit, subtotal, rewardDiscount, applied, left) => {
+    const summary = { subtotal: toCurrencyDecimal(cents(subtotal)), rewardDiscount: toCurrencyDecimal(cents(rewardDiscount)) };
+    expect(capCredit(cents(amount), { credit: cents(credit), appliedCredit: cents(appliedCredit) }, summary)).toEqual({
+      appliedCredit: cents(applied),
+      credit: cents(left),
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { max, min, neg, sum, toCurrencyInteger, ZeroInteger, type CurrencyInteger } from '../money';
+import type { OrderSummary } from './orderSummary';
+
+export type CreditBalance = {
+  /** Store credit still available. */
+  credit: CurrencyInteger;
+  appliedCredit: CurrencyInteger;
+};
+
+/**
+ * The balance after asking to apply `amount` of store credit: no more than the credit there is, nor
+ * than what the subtotal leaves after the promos. The summary's reward discount includes the credit
+ * applied when it was computed, so that part is taken out first.
+ */
+export function capCredit(
+  amount: CurrencyInteger,
+  { credit, appliedCredit }: CreditBalance,
+  summary: Pick<OrderSummary, 'subtotal' | 'rewardDiscount'>,
+): CreditBalance {
+  const available = sum(credit, appliedCredit);
+  const capped = min(amount, available);
+  const rewardPart = sum(toCurrencyInteger(summary.rewardDiscount), neg(appliedCredit));
+  const room = sum(toCurrencyInteger(summary.subtotal), neg(rewardPart));
+  // Never below nothing: a negative credit would raise the order's total.
+  const applied = max(ZeroInteger, min(capped, room));
+  return { appliedCredit: applied, credit: sum(available, neg(applied)) };
+}
