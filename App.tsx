@@ -5,8 +5,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showError, showWarning } from './components/toast';
 import { initCrashReporting } from './lib/analytics/crashReporting';
 import RuntimeConfig from './lib/config/RuntimeConfig';
+import { setNotifier } from './lib/state/notifier';
 import { useCachedResources } from './navigation/startup/useCachedResources';
 import { useColorScheme } from './navigation/startup/useColorScheme';
 import './navigation/startup/consoleInspect';
@@ -24,6 +26,8 @@ initCrashReporting({
 });
 // Android needs no number- or date-formatting support loaded here: Hermes ships Intl.
 initUnhandledPromiseRejectionTracker();
+// What the slices tell the customer shows as toasts.
+setNotifier({ showError, showWarning });
 if (RuntimeConfig.debug.e2eTesting) installTestHandle();
 
 export default function App() {

@@ -11,6 +11,16 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
+    // lib runs under plain node as well: it draws nothing, and tells the customer through
+    // lib/state's notifier, which the app's start-up points at the toasts.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './lib', from: ['./components', './navigation', './screens'] }] },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which needs require().
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -53,7 +53,6 @@ module.exports = {
         '^expo-application$': '<rootDir>/test/expoApplicationShim.ts',
         '^(\\.\\./)+analytics/analytics$': '<rootDir>/test/analyticsShim.ts',
         '^(\\.\\./)+analytics/push$': '<rootDir>/test/pushShim.ts',
-        '^(\\.\\./)+components/toast$': '<rootDir>/test/toastShim.ts',
       },
       setupFiles: ['<rootDir>/test/setupEnv.ts', '<rootDir>/test/backendScope.ts'],
     },

@@ -4,7 +4,6 @@ import type { Quote } from '../domain/payments/Quote';
 import type { QuoteRequest } from '../domain/payments/quoteRequest';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { backendControls } from '../../test/backendControls';
-import { isApiError } from './ApiError';
 import {
   AddCardPath,
   CheckoutService,
@@ -18,7 +17,7 @@ import { RefreshTokenPath } from './client';
 import { OrderService } from './OrderService';
 import type { AddCardRequest } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
-import { recordSentRequests, signInOnFreshBackend } from './serviceTestSupport';
+import { recordSentRequests, signInOnFreshBackend, succeeded } from './serviceTestSupport';
 import type { AuthSession } from './session';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
@@ -93,11 +92,6 @@ const newCard = (session: AuthSession, changes: Partial<AddCardRequest> = {}): A
   userId: String(session.userID),
   ...changes,
 });
-
-function succeeded<T>(result: T): Exclude<T, { error: unknown }> {
-  if (isApiError(result)) throw new Error(`Expected an answer, got ${JSON.stringify(result)}`);
-  return result as Exclude<T, { error: unknown }>;
-}
 
 let session: AuthSession;
 

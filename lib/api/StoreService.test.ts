@@ -1,14 +1,12 @@
-import { showError } from '../../components/toast';
 import type { RemoteStore } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
 import type { DeliveryAddress } from './records/DeliveryAddress';
-import { recordSentRequests } from './serviceTestSupport';
+import { recordSentRequests, succeeded } from './serviceTestSupport';
 import { IndefinitelyClosedText, PickupTimesPath, StoreService, StoresPath, VerifyAddressPath } from './StoreService';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
 jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
 
 const backend = backendControls();
 const NYC = { lat: 40.7128, lng: -74.006 };
@@ -28,7 +26,7 @@ const remoteStore = (StoreID: number, lat: string, lng: string): RemoteStore => 
 describe('StoreService.fetchStoresAsLocal', () => {
   it('asks for up to 100 stores around the point and gives them nearest first', async () => {
     const recorder = recordSentRequests();
-    const stores = await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng);
+    const stores = succeeded(await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng));
     recorder.stop();
 
     expect(recorder.sent).toEqual([expect.objectContaining({ url: StoresPath, params: { ...NYC, pageSize: 100 } })]);
@@ -48,7 +46,7 @@ describe('StoreService.fetchStoresAsLocal', () => {
       ],
     });
 
-    const stores = await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng);
+    const stores = succeeded(await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng));
 
     expect(stores.map(({ id, lat, lng }) => ({ id, lat, lng }))).toEqual([
       { id: 4, lat: 40.713, lng: -74.006 },
@@ -60,10 +58,9 @@ describe('StoreService.fetchStoresAsLocal', () => {
   it.each([
     ['the error body', () => backend.failNext(StoresPath, { status: 400, body: { error: 'lat and lng must be coordinates.' } }), 'lat and lng must be coordinates.'],
     ['the lost connection', () => backend.dropNext(StoresPath, { times: 4 }), 'No internet connection.'],
-  ])('shows %s of a failed request and gives no stores', async (_case, arrange, text) => {
+  ])('gives %s of a failed request', async (_case, arrange, text) => {
     await arrange();
-    expect(await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng)).toEqual([]);
-    expect(showError).toHaveBeenCalledWith(text);
+    expect(await StoreService.fetchStoresAsLocal(NYC.lat, NYC.lng)).toMatchObject({ error: text });
   });
 });
 

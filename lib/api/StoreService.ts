@@ -3,7 +3,6 @@ import { parseISO } from 'date-fns';
 import { camelKeys, pick } from '../domain/menu';
 import { compareDistance, hasValidLocation, remoteToLocal } from '../domain/stores';
 import type { LocalStore, RemoteStore } from '../domain/stores';
-import { showError } from '../../components/toast';
 import { type ApiError, isApiError } from './ApiError';
 import { client, wrapApiCall } from './client';
 import type { DeliveryAddress, DeliveryCheckAddress } from './records/DeliveryAddress';
@@ -27,13 +26,10 @@ const fetchStores: (lat: number, lng: number, pageSize?: number) => Promise<Remo
   },
 );
 
-/** Stores around a point, nearest first; a failure is shown to the customer and gives none. */
-async function fetchStoresAsLocal(lat: number, lng: number): Promise<LocalStore[]> {
+/** Stores around a point, nearest first. */
+async function fetchStoresAsLocal(lat: number, lng: number): Promise<LocalStore[] | ApiError> {
   const stores = await fetchStores(lat, lng, DefaultStorePageSize);
-  if (isApiError(stores)) {
-    showError(stores.error);
-    return [];
-  }
+  if (isApiError(stores)) return stores;
   const toLocal = remoteToLocal(lat, lng);
   // Array sort is stable: stores at the same distance keep the back end's order.
   return stores

@@ -14,6 +14,12 @@ export async function signInAsDevCustomer(): Promise<AuthSession> {
   return session;
 }
 
+/** The answer of a service call, or the test fails with the error it gave. */
+export function succeeded<T>(result: T): Exclude<T, { error: unknown }> {
+  if (isApiError(result)) throw new Error(`Expected an answer, got ${JSON.stringify(result)}`);
+  return result as Exclude<T, { error: unknown }>;
+}
+
 /** Fresh sample data with the development customer signed in, and no request counted yet. */
 export async function signInOnFreshBackend(): Promise<AuthSession> {
   const backend = backendControls();

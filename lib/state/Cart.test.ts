@@ -1,5 +1,5 @@
-import { showError, showWarning } from '../../test/toastShim';
 import { backendControls } from '../../test/backendControls';
+import { recordNotices } from '../../test/noticeRecorder';
 import { QuotePath } from '../api/CheckoutService';
 import { CheckoutService } from '../api';
 import { StoreMenuPath } from '../api/MenuService';
@@ -20,6 +20,7 @@ import { makeLocalStore } from './storeTestSupport';
 jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
+const { showError, showWarning } = recordNotices();
 const X = MenuFixtureIds.items;
 const I = MenuFixtureIds.ingredients;
 const menu = menuWith({ combo: true });

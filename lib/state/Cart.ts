@@ -1,6 +1,5 @@
 import { randomUUID } from 'expo-crypto';
 
-import { showError, showWarning } from '../../components/toast';
 import { CheckoutService, isApiError, type ApiError } from '../api';
 import { Carts, Rewards } from '../domain';
 import type { AnyCartItem } from '../domain/cart/CartItem';
@@ -20,6 +19,7 @@ import type { Reward, RewardId } from '../domain/rewards';
 import type { ApplicationState } from './ApplicationState';
 import { selectUserId } from './Auth';
 import { selectIsDelivery } from './Delivery';
+import { showError, showWarning } from './notifier';
 import type { SliceGetter, SliceSetter } from './slice';
 import { selectCoordinates, selectStoreId } from './Store';
 

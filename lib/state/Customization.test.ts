@@ -1,5 +1,5 @@
-import { showError } from '../../test/toastShim';
 import { backendControls } from '../../test/backendControls';
+import { recordNotices } from '../../test/noticeRecorder';
 import type { CartItem } from '../domain/cart/CartItem';
 import type { Customization } from '../domain/menu';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
@@ -11,6 +11,7 @@ import { makeLocalStore } from './storeTestSupport';
 jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
+const { showError } = recordNotices();
 const X = MenuFixtureIds.items;
 const I = MenuFixtureIds.ingredients;
 

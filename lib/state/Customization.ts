@@ -1,8 +1,8 @@
-import { showError } from '../../components/toast';
 import type { CartItem } from '../domain/cart/CartItem';
 import { Carts, keyedIndex } from '../domain';
 import { isWarmBowl, type Customization, type IngredientCategory, type MenuItemRecord } from '../domain/menu';
 import type { ApplicationState } from './ApplicationState';
+import { showError } from './notifier';
 import type { SliceGetter, SliceSetter } from './slice';
 
 export type CustomizationState = {

@@ -1,4 +1,3 @@
-import { showError } from '../../components/toast';
 import { StoreMenuPath } from '../api/MenuService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import {
@@ -14,6 +13,7 @@ import {
 import type { LocalStore } from '../domain/stores';
 import { MenuFixtureIds, storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { backendControls } from '../../test/backendControls';
+import { recordNotices } from '../../test/noticeRecorder';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { NoFilterMatchText } from './Menu';
 import { makeLocalStore } from './storeTestSupport';
@@ -23,6 +23,7 @@ jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeB
 jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 
 const backend = backendControls();
+const { showError } = recordNotices();
 const soho = makeLocalStore(106);
 const fixtureMenu = mapApiToMenu(storeMenuFixture);
 const diet = (type: DietType): DietCategory => fixtureMenu.diets.find((entry) => entry.type === type)!;

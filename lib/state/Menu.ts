@@ -1,9 +1,9 @@
-import { showError } from '../../components/toast';
 import { isApiError, MenuService } from '../api';
 import { EmptyMenu, toSectionedMenu, toSectionedPickTwoMenu } from '../domain/menu';
 import type { DietCategory, MenuSection, StoreMenu } from '../domain/menu';
 import type { LocalStore } from '../domain/stores';
 import type { ApplicationState } from './ApplicationState';
+import { showError } from './notifier';
 import type { SliceGetter, SliceSetter } from './slice';
 
 /**

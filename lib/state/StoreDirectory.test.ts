@@ -1,11 +1,11 @@
 import * as Location from 'expo-location';
 
-import { showError } from '../../components/toast';
 import RuntimeConfig from '../config/RuntimeConfig';
 import { StoresPath } from '../api/StoreService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import type { LocalStore } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
+import { recordNotices } from '../../test/noticeRecorder';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { makeLocalStore } from './storeTestSupport';
 import { LocationRefusedText } from './StoreDirectory';
@@ -21,6 +21,7 @@ jest.mock('./device/asksLocationAtLaunch', () => ({
 }));
 
 const backend = backendControls();
+const { showError } = recordNotices();
 const permission = (status: Location.PermissionStatus): Location.LocationPermissionResponse => ({
   status,
   granted: status === Location.PermissionStatus.GRANTED,

@@ -1,12 +1,12 @@
-import { showError } from '../../components/toast';
 import RuntimeConfig from '../config/RuntimeConfig';
-import { StoreService } from '../api';
+import { isApiError, StoreService } from '../api';
 import type { Point } from '../domain/orders';
 import type { LocalStore } from '../domain/stores';
 import type { ApplicationState } from './ApplicationState';
 import { asksLocationAtLaunch } from './device/asksLocationAtLaunch';
 import { type DevicePosition, getCurrentPosition, requestLocationPermission } from './device/location';
 import { NYCLat, NYCLng } from './mapConstants';
+import { showError } from './notifier';
 import type { SliceGetter, SliceSetter } from './slice';
 
 /** The name of a yes/no field of a store, by which the store list can be narrowed. */
@@ -84,7 +84,11 @@ export function initStoreDirectorySlice(
     fetchStores: async (lat = NYCLat, lng = NYCLng) => {
       set({ isLoading: true });
       const hadOrigin = get().origin !== undefined;
-      const stores = await StoreService.fetchStoresAsLocal(lat, lng);
+      const found = await StoreService.fetchStoresAsLocal(lat, lng);
+      // A failed search is shown to the customer and lists no store.
+      let stores: LocalStore[] = [];
+      if (isApiError(found)) showError(found.error);
+      else stores = found;
       set({ stores, currentStore: chooseCurrentStore(stores, hadOrigin), isLoading: false });
       return stores;
     },
