@@ -2,7 +2,7 @@
 // so the app calls "/api/" without any cross-origin setup.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer, request } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
 
@@ -25,14 +25,33 @@ export type WebServer = { url: string; backendUrl: string; close: () => Promise<
 
 function sendFile(res: ServerResponse, file: string): void {
   res.writeHead(200, { 'Content-Type': ContentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  // A file that vanished or cannot be read ends this answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
+/** The decoded path of a request target, or nothing when it does not read as one. */
+export function requestPath(target: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(target ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether `file` lies inside `root`: "dist-private" does not lie inside "dist". */
+export const isInside = (root: string, file: string): boolean => file === root || file.startsWith(root + sep);
+
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = requestPath(req.url);
+  if (path === undefined) {
+    res.writeHead(400).end();
+    return;
+  }
   const file = normalize(join(root, path));
   // Never serve outside the build folder.
-  if (!file.startsWith(root)) {
+  if (!isInside(root, file)) {
     res.writeHead(403).end();
     return;
   }
@@ -53,6 +72,7 @@ function proxy(backendOrigin: URL, req: IncomingMessage, res: ServerResponse): v
     },
   );
   upstream.on('error', () => res.destroy());
+  req.on('error', () => upstream.destroy());
   req.pipe(upstream);
 }
 
@@ -61,8 +81,15 @@ export async function startWebServer(options: { dist: string; port: number; test
   const backend = await startBackend({ port: 0, testMode: options.testMode });
   const backendOrigin = new URL(backend.url);
   const server = createServer((req, res) => {
-    if ((req.url ?? '').startsWith('/api/') || (req.url ?? '').startsWith('/__test/')) proxy(backendOrigin, req, res);
-    else serveStatic(root, req, res);
+    try {
+      if ((req.url ?? '').startsWith('/api/') || (req.url ?? '').startsWith('/__test/')) proxy(backendOrigin, req, res);
+      else serveStatic(root, req, res);
+    } catch (failure) {
+      // One bad request must not end the server that every browser test runs on.
+      console.error('[serve-web] request failed:', failure);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
   await new Promise<void>((done) => server.listen(options.port, '127.0.0.1', done));
   const address = server.address();

@@ -37,6 +37,24 @@ it.each([
   expect(await login(username, password)).toMatchObject({ status: 401, text: '' });
 });
 
+it('takes as long to refuse an unknown e-mail as a wrong password, so the timing tells no accounts apart', async () => {
+  const elapsed = async (username: string, password: string) => {
+    const started = performance.now();
+    await login(username, password);
+    return performance.now() - started;
+  };
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+  const unknown: number[] = [];
+  const wrong: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    unknown.push(await elapsed('nobody@quillo.example', 'wrong'));
+    wrong.push(await elapsed(settings.email, 'wrong'));
+  }
+
+  // Checking a password costs tens of milliseconds; skipping it, well under one.
+  expect(median(unknown)).toBeGreaterThan(median(wrong) / 2);
+});
+
 it('ends an access token when it expires, and a refresh buys one new pair only once', async () => {
   const session = await signIn();
   clock += 59_000;

@@ -7,6 +7,7 @@ import type { PlainPaymentItem } from './paymentItems';
 const backend = backendControls();
 const api = apiCaller();
 const StoreId = 101;
+const ChangedSincePriced = 'Your order has changed since it was priced. Please review it and try again.';
 
 const line = (fields: Partial<PlainPaymentItem> = {}): PlainPaymentItem => ({
   id: MenuFixtureIds.items.kaleCaesar,
@@ -81,13 +82,39 @@ describe('quote', () => {
 });
 
 describe('process payment', () => {
-  const payment = (cartItems: PlainPaymentItem[], fields: Record<string, unknown> = {}) => {
-    const subtotal = cartItems.reduce((total, item) => total + Math.round(item.price * 100) * item.quantity, 0) / 100;
+  type Pricing = { delivery?: boolean; couponCode?: string; carbonOffset?: boolean; tip?: number; token?: string };
+
+  /** A payment whose invoice the app builds from the quote for these lines, as the checkout does. */
+  async function payment(cartItems: PlainPaymentItem[], fields: Record<string, unknown> = {}, pricing: Pricing = {}) {
+    const orderType = pricing.delivery ? 'delivery' : 'pickup';
+    const quoted = (
+      await api('POST', 'v2/checkout/quote', {
+        body: quoteRequest(cartItems, { order_type: orderType, coupon_code: pricing.couponCode, patch_quote: pricing.carbonOffset ?? false }),
+        token: pricing.token,
+      })
+    ).body as Quote;
+    const { invoice } = quoted;
+    const tip = pricing.tip ?? 0;
+    const carbon = quoted.patch_quote_price ?? 0;
+    const total = Math.round(invoice.total * 100 + tip * 100 + carbon * 100) / 100;
     return {
       channel: 'web',
       scheduled: false,
-      payment_data: { cc_token: 'tok_dev_visa_0000000001', cc_type: 'Visa', cc_masked: 'XXXXXXXXXXXX4242', type: 'saved_credit_card', order_type: 'pickup', isZeroWaste: '0' },
-      invoice: { count: cartItems.length, delivery_fee: 0, service_fee: 0, utensil_discount: 0, discount: 0, reward_applied_usd: 0, promotion: {}, tax: 1.15, tip: 0, carbon: 0, subtotal, total: subtotal + 1.15 },
+      payment_data: { cc_token: 'tok_dev_visa_0000000001', cc_type: 'Visa', cc_masked: 'XXXXXXXXXXXX4242', type: 'saved_credit_card', order_type: orderType, isZeroWaste: '0' },
+      invoice: {
+        count: cartItems.length,
+        delivery_fee: invoice.delivery_fee,
+        service_fee: invoice.service_fee,
+        utensil_discount: 0,
+        discount: invoice.discount,
+        reward_applied_usd: 0,
+        promotion: invoice.promotion ?? {},
+        tax: invoice.tax,
+        tip,
+        carbon,
+        subtotal: invoice.subtotal,
+        total,
+      },
       store: { StoreID: StoreId },
       currency: '$',
       address_id: null,
@@ -97,15 +124,22 @@ describe('process payment', () => {
       utensils: true,
       cartItems,
       order_id: '0',
+      ...(pricing.carbonOffset ? { patch_quote_order_id: quoted.patch_quote_order_id, patch_quote_price: carbon } : {}),
       use_rewards: false,
       reward_applied_discount_amount: 0,
       ...fields,
     };
-  };
+  }
+
+  /** The same payment with some invoice amounts changed. */
+  const withInvoice = (body: Awaited<ReturnType<typeof payment>>, amounts: Record<string, number>) => ({
+    ...body,
+    invoice: { ...body.invoice, ...amounts },
+  });
 
   it('places the order and records it first in the history', async () => {
     const { token, userId } = await signIn();
-    const answer = await api('POST', 'v1/checkout/process-payment', { body: payment([line({ quantity: 2, reuse: true })]), token });
+    const answer = await api('POST', 'v1/checkout/process-payment', { body: await payment([line({ quantity: 2, reuse: true })]), token });
     expect(answer.body).toMatchObject({ status: 'OK', store: { StoreID: StoreId } });
     const { orderInfo } = answer.body as { orderInfo: PreviousOrder };
     expect(orderInfo).toMatchObject({
@@ -146,13 +180,58 @@ describe('process payment', () => {
     ['no payment method', { payment_data: undefined }, 'Please choose a payment method.'],
     ['a saved card that is not in the wallet', { payment_data: { cc_token: 'tok_other', type: 'saved_credit_card', order_type: 'pickup' } }, 'This card could not be charged. Please choose another payment method.'],
     ['a one-time card number that fails its check digit', { payment_data: { cc_account: '4242424242424241', cc_month: '12', cc_year: '30', type: 'new_credit_card', order_type: 'pickup' } }, 'Your card was declined. Please check the card details and try again.'],
-    ['an invoice priced for another cart', { cartItems: [line({ quantity: 3 })] }, 'Your order has changed since it was priced. Please review it and try again.'],
+    ['an invoice priced for another cart', { cartItems: [line({ quantity: 3 })] }, ChangedSincePriced],
   ])('refuses %s with a text for the customer and records nothing', async (_case, fields, content) => {
     const { token, userId } = await signIn();
     const before = (await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=100`, { token })).body;
-    const answer = await api('POST', 'v1/checkout/process-payment', { body: payment([line()], fields), token });
+    const answer = await api('POST', 'v1/checkout/process-payment', { body: await payment([line()], fields), token });
     expect(answer).toMatchObject({ status: 200, body: { status: 'ERROR', content } });
     expect((await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=100`, { token })).body).toEqual(before);
+  });
+
+  const pay = async (body: unknown, token?: string) => (await api('POST', 'v1/checkout/process-payment', { body, token })).body;
+
+  it.each([
+    ['a pickup order as quoted', () => payment([line()])],
+    ['a delivery order with a promo, an unrounded tip and a carbon offset', () =>
+      payment([line({ quantity: 2 })], {}, { delivery: true, couponCode: 'GREENS10', carbonOffset: true, tip: 3.5175 })],
+    ['a total one cent off the quote', async () => {
+      const body = await payment([line()]);
+      return withInvoice(body, { total: body.invoice.total + 0.01 });
+    }],
+  ])('takes %s', async (_case, build) => {
+    const { token } = await signIn();
+    expect(await pay(await build(), token)).toMatchObject({ status: 'OK' });
+  });
+
+  it.each([
+    ['a total two cents below the quote', (body: Awaited<ReturnType<typeof payment>>) => withInvoice(body, { total: body.invoice.total - 0.02 })],
+    ['a tax moved into the tip', (body: Awaited<ReturnType<typeof payment>>) => withInvoice(body, { tax: 0, tip: body.invoice.tax })],
+    ['a delivery order priced as pickup', (body: Awaited<ReturnType<typeof payment>>) => ({
+      ...body,
+      payment_data: { ...body.payment_data, order_type: 'delivery' },
+    })],
+    ['a carbon offset left out of the total', (body: Awaited<ReturnType<typeof payment>>) => ({ ...body, patch_quote_order_id: 'offset_1' })],
+    ['a promo discount without the promo code', (body: Awaited<ReturnType<typeof payment>>) => withInvoice(body, { discount: 1, total: body.invoice.total - 1 })],
+    ['rewards that a guest does not hold', (body: Awaited<ReturnType<typeof payment>>) => withInvoice(body, { reward_applied_usd: 1, total: body.invoice.total - 1 })],
+  ])('refuses %s', async (_case, change) => {
+    expect(await pay(change(await payment([line()])))).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
+  });
+
+  it('refuses an item priced 0 with a negative total', async () => {
+    const body = await payment([line({ price: 0, customizations: [] })]);
+    expect(await pay(withInvoice(body, { total: -5 }))).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
+  });
+
+  it('takes the rewards a customer holds, and no more', async () => {
+    const { token, userId } = await signIn();
+    const held = (await api('GET', `v1/Loyalty/rewards?lat=40.72&lng=-74`, { token })).body as { reward: { value_remaining_amount: number } }[];
+    const heldDollars = held.reduce((total, { reward }) => total + reward.value_remaining_amount, 0) / 100;
+    const body = await payment([line({ quantity: 3 })], { use_rewards: true }, { token });
+    const rewarded = (dollars: number) => withInvoice(body, { reward_applied_usd: dollars, total: Math.round((body.invoice.total - dollars) * 100) / 100 });
+
+    expect(await pay(rewarded(heldDollars + 0.01), token)).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
+    expect(await pay(rewarded(2.5), token)).toMatchObject({ status: 'OK', orderInfo: { user_id: userId } });
   });
 });
 

@@ -21,3 +21,16 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(salt, 'base64'));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+let dummyHash: Promise<string> | undefined;
+
+/**
+ * Checks a password against an account's hash, or against a throwaway hash when there is no
+ * account or it has no password, so that the answer takes as long either way and its timing does
+ * not tell which e-mail addresses have an account.
+ */
+export async function verifyAccountPassword(password: string, stored: string | undefined): Promise<boolean> {
+  dummyHash ??= hashPassword(randomBytes(16).toString('base64'));
+  const valid = await verifyPassword(password, stored ?? (await dummyHash));
+  return valid && stored !== undefined;
+}

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { corsHeaders } from './cors';
 import { hashPassword } from './passwords';
 import { type Reply, failure } from './reply';
+import { parseJsonBody, readBody } from './requestBody';
 import { type HttpMethod, matchRoute, normalizePath } from './router';
 import { apiRoutes } from './routes';
 import { type BackendSettings, settingsFromEnv } from './settings';
@@ -31,32 +32,16 @@ export type RunningBackend = {
 
 type Scope = { state: BackendState; controls: Controls };
 
-const MaxBodyBytes = 1024 * 1024;
 const Methods: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 // "/api/...", "/__test/...", and in test mode the same under "/s/<scope>/".
 const AddressPattern = /^\/(?:s\/([A-Za-z0-9_-]{1,64})\/)?(api|__test)(?:\/(.*))?$/;
 
-class BodyTooLarge extends Error {}
-
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MaxBodyBytes) throw new BodyTooLarge();
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-/** The parsed JSON body, undefined for none, or the 400 for a body that is not JSON. */
-function parseJson(text: string): { value: unknown } | Reply {
-  if (text.trim() === '') return { value: undefined };
+/** The request target as a URL; nothing for one that does not parse, such as "http://[/x". */
+function requestUrl(target: string | undefined): URL | undefined {
   try {
-    return { value: JSON.parse(text) as unknown };
+    return new URL(target ?? '/', 'http://127.0.0.1');
   } catch {
-    return failure(400, 'The request body is not valid JSON.');
+    return undefined;
   }
 }
 
@@ -120,7 +105,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       response.writeHead(204, headers).end();
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const url = requestUrl(request.url);
+    if (!url) {
+      send(response, headers, failure(400, 'The request target is not a valid address.'));
+      return;
+    }
     const address = AddressPattern.exec(url.pathname);
     const [, scopeName, area, rest = ''] = address ?? [];
     if (!address || (!options.testMode && (scopeName || area === '__test'))) {
@@ -130,7 +119,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     const scope = scopeFor(scopeName ?? '');
     const path = normalizePath(rest);
     const text = await readBody(request);
-    const parsed = parseJson(text);
+    if (text === 'too large') {
+      // The rest of the body is not read, so the connection cannot carry another request.
+      send(response, { ...headers, Connection: 'close' }, failure(413, 'The request body is too large.'));
+      return;
+    }
+    const parsed = parseJsonBody(text, request.headers['content-type']);
     if (area === '__test') {
       const answer =
         'value' in parsed
@@ -180,10 +174,6 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const server = createServer((request, response) => {
     handle(request, response)
       .catch((error: unknown) => {
-        if (error instanceof BodyTooLarge) {
-          send(response, corsHeaders(request.headers.origin), failure(413, 'The request body is too large.'));
-          return;
-        }
         // Only the error itself: request bodies and headers may hold passwords and tokens.
         console.error('[dev-backend] request failed:', error);
         if (!response.headersSent) send(response, corsHeaders(request.headers.origin), failure(500, 'An unexpected error occurred.'));

@@ -59,6 +59,9 @@ export const client = create({
   allowAbsoluteUrls: false,
   responseType: 'json',
   transformResponse: [parseJsonBody],
+  // The back end takes only bodies declared as JSON; without this an empty POST or PUT goes out as
+  // a form ("application/x-www-form-urlencoded", axios' default for them).
+  headers: { post: { 'Content-Type': 'application/json' }, put: { 'Content-Type': 'application/json' }, patch: { 'Content-Type': 'application/json' } },
 });
 
 axiosRetry(client, {

@@ -65,6 +65,13 @@ async function previousRun(storage: KeyValueStorage): Promise<void> {
 const savedRecord = (storage: { items: Map<string, string> }): Record<string, unknown> =>
   JSON.parse(storage.items.get(Key) ?? 'null');
 
+/** A value that JSON.stringify gives up on. */
+function tooDeepToWrite(): Record<string, unknown> {
+  let deep: Record<string, unknown> = {};
+  for (let level = 0; level < 100_000; level++) deep = { deep };
+  return deep;
+}
+
 beforeEach(async () => {
   await clearSession();
   track.mockClear();
@@ -157,6 +164,128 @@ describe('the saved record', () => {
 
     expect(app.getState().cart.cartItems).toEqual(fresh.cart.cartItems);
     expect(app.getState().storeDirectory.origin).toBeUndefined();
+  });
+
+  it('writes a change made just after the restored record was written back', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    await setStoredSession(session);
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+
+    app.setState((root) => ({ storeDirectory: { ...root.storeDirectory, origin: { lat: 40.7, lng: -74 } } }));
+    await app.saved();
+
+    expect(savedRecord(storage)).toMatchObject({ storeDirectory: { origin: { lat: 40.7, lng: -74 } } });
+  });
+
+  /** The record the previous run saved, changed by `edit` as a faulty or tampered write would. */
+  async function editedRecord(edit: (record: Record<string, any>) => void): Promise<KeyValueStorage & { items: Map<string, string> }> {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    const record = savedRecord(storage);
+    edit(record);
+    storage.items.set(Key, JSON.stringify(record));
+    await setStoredSession(session);
+    return storage;
+  }
+
+  it.each([
+    ['text that is no date', 'garbage'],
+    ['a date that does not exist', '2025-02-30T10:00:00.000Z'],
+  ])('restores no cart and no delivery choice for an expiry of %s, but the sign-in and the map origin', async (_case, expiry) => {
+    const storage = await editedRecord((record) => (record.cartExpiresAt = expiry));
+
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+
+    expect(app.getState().auth.user).toEqual(user);
+    expect(app.getState().storeDirectory.origin).toEqual({ lat: 40.73, lng: -73.99 });
+    expect(app.getState().cart.cartItems).toEqual([]);
+    expect(app.getState().delivery.deliveryType).toBe('Pickup');
+  });
+
+  const combo = (selection: Record<string, unknown>) => ({
+    type: 'PickTwoCartItem',
+    id: 'combo-1',
+    name: 'Pick Two',
+    quantity: 1,
+    price: 14.5,
+    menuItemId: 9001,
+    selections: [{ ...cartLine, ...selection }],
+  });
+
+  it.each([
+    ['a quantity of 0', { quantity: 0 }],
+    ['a negative quantity', { quantity: -2 }],
+    ['a quantity that is not whole', { quantity: 1.5 }],
+    ['a negative price', { price: -5 }],
+    ['a negative price of its menu item', { menuItem: { ...cartLine.menuItem, price: -1 } }],
+    ['an ingredient of negative price', { customizations: [{ ingredient: { ...fixtureMenu.ingredients[0]!, price: -0.5 }, quantity: 1 }] }],
+    ['an ingredient counted in fractions', { customizations: [{ ingredient: fixtureMenu.ingredients[0]!, quantity: 0.5 }] }],
+  ])('restores the rest of the record, but not a cart holding a line with %s', async (_case, fields) => {
+    for (const line of [{ ...cartLine, ...fields }, combo(fields)]) {
+      const storage = await editedRecord((record) => (record.cart.cartItems = [cartLine, line]));
+
+      const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+      await app.restored;
+
+      expect(app.getState().cart.cartItems).toEqual([]);
+      expect(app.getState().auth.user).toEqual(user);
+      expect(app.getState().storeDirectory.origin).toEqual({ lat: 40.73, lng: -73.99 });
+      expect(app.getState().delivery.deliveryType).toBe('Delivery');
+    }
+  });
+
+  it('restores a cart of sound lines and combos', async () => {
+    const lines = [cartLine, combo({ quantity: 2, price: 0 })];
+    const storage = await editedRecord((record) => (record.cart.cartItems = lines));
+
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+
+    expect(app.getState().cart.cartItems).toEqual(lines);
+  });
+
+  it('replaces the record by one without the cart lines when a line is too deep to write', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    await setStoredSession(session);
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+    const deep = tooDeepToWrite();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    app.setState((root) => ({ cart: { ...root.cart, cartItems: [{ ...cartLine, deep } as typeof cartLine] } }));
+    await app.saved();
+    warn.mockRestore();
+
+    expect(savedRecord(storage)).toMatchObject({
+      cart: { cartItems: [] },
+      auth: { user: { id: user.id } },
+      storeDirectory: { origin: { lat: 40.73, lng: -73.99 } },
+      delivery: { deliveryType: 'Delivery' },
+    });
+    // Once the line is gone, the next change writes the whole record again.
+    app.setState((root) => ({ cart: { ...root.cart, cartItems: [cartLine] } }));
+    await app.saved();
+    expect(savedRecord(storage)).toMatchObject({ cart: { cartItems: [expect.objectContaining({ id: cartLine.id })] } });
+  });
+
+  it('writes nothing rather than the old record when even the sign-in cannot be written', async () => {
+    const storage = memoryStorage();
+    await previousRun(storage);
+    await setStoredSession(session);
+    const app = createApplicationState({ storage, key: Key, now: () => savedAt });
+    await app.restored;
+    const deep = tooDeepToWrite();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    app.setState((root) => ({ auth: { ...root.auth, user: { ...user, deep } as typeof user } }));
+    await app.saved();
+    warn.mockRestore();
+
+    expect(storage.items.has(Key)).toBe(false);
   });
 
   it('writes nothing before the saved record is back, so an early change cannot wipe it', async () => {

@@ -2,7 +2,15 @@ import type { StoreApi } from 'zustand';
 
 import { getStoredSession } from '../api/session';
 import type { ApplicationState } from './ApplicationState';
-import { hasCartExpired, readSavedRecord, restoredSignIn, savedRecordKey, toSavedRecord } from './savedRecord';
+import {
+  hasCartExpired,
+  readSavedRecord,
+  restoredSignIn,
+  type SavedRecord,
+  savedRecordKey,
+  savedRecordFallbacks,
+  toSavedRecord,
+} from './savedRecord';
 import defaultStorage, { type KeyValueStorage } from './storage';
 
 export type PersistenceOptions = {
@@ -24,18 +32,26 @@ function mergeSavedRecord(store: StoreApi<ApplicationState>, text: string | null
   if (!record) return;
   const { auth, user, lostSession } = restoredSignIn(record, stored);
   const expired = hasCartExpired(record, now);
+  const { cart } = record;
   store.setState((root) => ({
     auth: { ...root.auth, auth, user },
     storeDirectory: { ...root.storeDirectory, origin: record.storeDirectory.origin },
-    ...(expired
-      ? {}
-      : {
-          delivery: { ...root.delivery, ...record.delivery },
-          cart: { ...root.cart, cartItems: record.cart.cartItems },
-        }),
+    ...(expired ? {} : { delivery: { ...root.delivery, ...record.delivery } }),
+    ...(expired || !cart ? {} : { cart: { ...root.cart, cartItems: cart.cartItems } }),
   }));
   // Shown as signed in last time, but the client holds no token any more.
   if (lostSession) void store.getState().auth.logout();
+}
+
+function firstWritable(record: SavedRecord): string | undefined {
+  for (const candidate of savedRecordFallbacks(record)) {
+    try {
+      return JSON.stringify(candidate);
+    } catch (failure) {
+      console.warn('Could not write the application state as it stands', failure);
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -56,7 +72,10 @@ export function persistApplicationState(
     do {
       writeAgain = false;
       try {
-        await storage.setItemAsync(key, JSON.stringify(toSavedRecord(store.getState(), now())));
+        const text = firstWritable(toSavedRecord(store.getState(), now()));
+        // Better no record than the old one coming back at every start.
+        if (text === undefined) await storage.deleteItemAsync(key);
+        else await storage.setItemAsync(key, text);
       } catch (failure) {
         console.warn('Could not save the application state', failure);
       }
@@ -68,7 +87,13 @@ export function persistApplicationState(
       writeAgain = true;
       return;
     }
-    writing = writeAll().finally(() => (writing = undefined));
+    const run = writeAll();
+    writing = run;
+    // A change that lands after the last pass has ended, but before this runs, needs a pass of its own.
+    void run.then(() => {
+      writing = undefined;
+      if (writeAgain) save();
+    });
   }
 
   store.subscribe(() => {
@@ -88,5 +113,10 @@ export function persistApplicationState(
     }
   })();
 
-  return { restored, saved: async () => writing && (await writing) };
+  return {
+    restored,
+    saved: async () => {
+      while (writing) await writing;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { addDays, isAfter, parseISO } from 'date-fns';
+import { addDays, isAfter, isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 
 import type { AuthSession } from '../api/session';
@@ -94,6 +94,29 @@ const SavedDeliverySchema = z.object({
   deliveryCheckError: z.string().optional(),
 }) satisfies z.ZodType<SavedDelivery, unknown>;
 
+// The values a line must hold to be priced and ordered again; a line that reads but breaks them
+// costs the saved cart, not the whole record.
+const Quantity = z.number().int().positive();
+const Dollars = z.number().min(0);
+
+const SoundPlainLineSchema = z.looseObject({
+  quantity: Quantity,
+  price: Dollars,
+  menuItem: z.looseObject({ price: Dollars.optional() }),
+  customizations: z.array(
+    z.looseObject({ ingredient: z.looseObject({ price: Dollars.optional() }), quantity: z.number().int().min(0) }),
+  ),
+});
+
+const SoundComboLineSchema = z.looseObject({
+  type: z.literal('PickTwoCartItem'),
+  quantity: Quantity,
+  price: Dollars,
+  selections: z.array(SoundPlainLineSchema),
+});
+
+const SoundLinesSchema = z.array(z.union([SoundComboLineSchema, SoundPlainLineSchema]));
+
 const SavedRecordSchema = z.object({
   cartExpiresAt: z.string().optional(),
   delivery: SavedDeliverySchema.partial().optional(),
@@ -132,8 +155,11 @@ export function toSavedRecord(state: SavedSource, now: Date): SavedRecord {
   };
 }
 
+/** A saved record as read back: without the cart when its lines hold values no cart can. */
+export type RestoredRecord = Omit<SavedRecord, 'cart'> & { cart?: SavedRecord['cart'] };
+
 /** The record in a saved text; nothing when there is none or it does not read. */
-export function readSavedRecord(text: string | null | undefined): SavedRecord | undefined {
+export function readSavedRecord(text: string | null | undefined): RestoredRecord | undefined {
   if (!text) return undefined;
   let json: unknown;
   try {
@@ -144,19 +170,35 @@ export function readSavedRecord(text: string | null | undefined): SavedRecord | 
   const parsed = SavedRecordSchema.safeParse(json);
   if (!parsed.success) return undefined;
   const { cart, ...rest } = parsed.data;
+  if (!SoundLinesSchema.safeParse(cart.cartItems).success) return rest;
   // The lines' shape is checked above; the next menu load re-links every record they carry.
   return { ...rest, cart: { cartItems: cart.cartItems as unknown as AnyCartItem[] } };
 }
 
-export const hasCartExpired = (record: SavedRecord, now: Date): boolean =>
-  !record.cartExpiresAt || isAfter(now, parseISO(record.cartExpiresAt));
+/** Also true for an expiry that is no date, which would otherwise never be "after now". */
+export function hasCartExpired(record: Pick<SavedRecord, 'cartExpiresAt'>, now: Date): boolean {
+  if (!record.cartExpiresAt) return true;
+  const expiresAt = parseISO(record.cartExpiresAt);
+  return !isValid(expiresAt) || isAfter(now, expiresAt);
+}
+
+/**
+ * The records to try to write, best first: the whole record, then without the cart lines, then
+ * without the delivery choice as well. A value that cannot be written (too deep to serialise)
+ * costs what holds it, not every later save.
+ */
+export const savedRecordFallbacks = (record: SavedRecord): SavedRecord[] => [
+  record,
+  { ...record, cart: { cartItems: [] } },
+  { ...record, cart: { cartItems: [] }, delivery: undefined },
+];
 
 /**
  * The signed-in customer to restore: the stored session carries the tokens and wins; a saved user
  * is kept only for the same customer. Without a stored session the customer is signed out.
  */
 export function restoredSignIn(
-  record: SavedRecord,
+  record: Pick<SavedRecord, 'auth'>,
   stored: AuthSession | undefined,
 ): { auth?: AuthSession; user?: User; lostSession: boolean } {
   const saved = record.auth.auth;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { SessionExpiredMessage, requireUser } from '../authGuard';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, verifyAccountPassword } from '../passwords';
 import { failure, isReply, ok, parseBody, reply } from '../reply';
 import type { Route, RouteRequest } from '../router';
 import { sessionAnswer, startSession } from '../session';
@@ -47,7 +47,7 @@ async function login(request: RouteRequest) {
   const body = parseBody(LoginSchema, request.body);
   if (isReply(body)) return body;
   const user = findUserByEmail(request.state, body.username);
-  const valid = !!user?.passwordHash && (await verifyPassword(body.password, user.passwordHash));
+  const valid = await verifyAccountPassword(body.password, user?.passwordHash);
   // Without a text the app shows its own "Incorrect email or password".
   if (!user || !valid) return reply(401);
   return ok(startSession(request.state, user));

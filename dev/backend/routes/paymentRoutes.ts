@@ -5,7 +5,7 @@ import { optionalUser } from '../authGuard';
 import { expiryProblem, passesLuhn } from '../cardChecks';
 import { findStore } from '../data/sampleStores';
 import { type ProcessPaymentBody, ProcessPaymentSchema, buildOrderRecord } from '../orderRecords';
-import { subtotalCents, toCents } from '../pricing';
+import { priceOrder, subtotalCents, toCents } from '../pricing';
 import { failure, isReply, ok, parseBody } from '../reply';
 import type { Route, RouteRequest } from '../router';
 import { type UserRecord, takeId } from '../state';
@@ -28,6 +28,44 @@ function chargeCard(body: ProcessPaymentBody, customer: UserRecord | undefined, 
   return { token: randomBytes(10).toString('hex') };
 }
 
+/** How far, in cents, an amount sent may lie from the back end's own; the app rounds each part. */
+const CentTolerance = 1;
+
+const promoCode = (promotion: Record<string, unknown> | undefined): string | undefined =>
+  promotion?.status === true && typeof promotion.code === 'string' ? promotion.code : undefined;
+
+/**
+ * Whether the invoice is the one the quote gives for these lines, with the customer's tip and
+ * rewards: the parts the quote prices within a cent, the rewards within what the customer holds,
+ * and the total within a cent of the sum.
+ */
+function matchesQuote(body: ProcessPaymentBody, customer: UserRecord | undefined): boolean {
+  const { invoice } = body;
+  const priced = priceOrder({
+    lines: body.cartItems,
+    delivery: body.payment_data?.order_type === 'delivery',
+    couponCode: promoCode(invoice.promotion),
+    carbonOffset: body.patch_quote_order_id !== undefined && body.patch_quote_order_id !== null,
+  });
+  const carbon = priced.carbonOffset ?? 0;
+  const reward = toCents(invoice.reward_applied_usd ?? 0);
+  const rewardsHeld = (customer?.rewards ?? []).reduce((total, held) => total + Math.max(0, held.value_remaining_amount), 0);
+  const near = (sent: number, own: number) => Math.abs(sent - own) <= CentTolerance;
+  return (
+    near(toCents(invoice.discount), priced.discount) &&
+    near(toCents(invoice.tax), priced.tax) &&
+    near(toCents(invoice.delivery_fee), priced.deliveryFee) &&
+    near(toCents(invoice.service_fee), priced.serviceFee) &&
+    near(toCents(invoice.carbon ?? 0), carbon) &&
+    near(toCents(invoice.utensil_discount ?? 0), 0) &&
+    reward <= Math.min(rewardsHeld, priced.subtotal - priced.discount) &&
+    // The tip is sent unrounded, as the app sums it.
+    near(toCents(invoice.total), Math.round(priced.total + carbon + invoice.tip * 100 - reward))
+  );
+}
+
+const ChangedSincePriced = 'Your order has changed since it was priced. Please review it and try again.';
+
 function processPayment(request: RouteRequest) {
   const body = parseBody(ProcessPaymentSchema, request.body);
   if (isReply(body)) return body;
@@ -37,8 +75,8 @@ function processPayment(request: RouteRequest) {
   const store = findStore(state.stores, body.store.StoreID);
   if (!store) return failure(404, 'Store not found.');
   // The price was quoted for these lines; a cart that changed since must be quoted again.
-  if (subtotalCents(body.cartItems) !== toCents(body.invoice.subtotal)) {
-    return ok(refused('Your order has changed since it was priced. Please review it and try again.'));
+  if (subtotalCents(body.cartItems) !== toCents(body.invoice.subtotal) || !matchesQuote(body, customer)) {
+    return ok(refused(ChangedSincePriced));
   }
   const now = state.now();
   const charge = chargeCard(body, customer, now);
