@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
 
+import { bodyOf } from './answerShape';
 import { type ApiError, handleTransportError, serverErrorBody, toApiError } from './ApiError';
 import { client, RefreshTokenPath, wrapApiCall } from './client';
 import { logRequestFailure } from './requestFailureLog';
-import type { AuthSession } from './session';
+import { type AuthSession, AuthSessionSchema } from './session';
 import type { SignupRequest, SocialProvider } from './SignupRequest';
 
 export const LoginPath = 'v1/Security/Login';
@@ -13,8 +14,7 @@ export type SocialProviderToken = { token: string; provider: SocialProvider };
 
 async function login(email: string, password: string): Promise<AuthSession | ApiError> {
   try {
-    const answer = await client.post<AuthSession>(LoginPath, { username: email, password });
-    return answer.data;
+    return bodyOf(AuthSessionSchema, await client.post<unknown>(LoginPath, { username: email, password }));
   } catch (failure) {
     if (!isAxiosError(failure)) throw failure;
     logRequestFailure('login', LoginPath, failure);
@@ -28,7 +28,7 @@ async function login(email: string, password: string): Promise<AuthSession | Api
 async function signup(request: SignupRequest): Promise<AuthSession | ApiError> {
   const body = { ...request, DefaultPhoneExt: '', Role: 0, Status: 1, UserId: 0, registrationChannel: 'App' };
   try {
-    return (await client.post<AuthSession>('v2/user/signup', body)).data;
+    return bodyOf(AuthSessionSchema, await client.post<unknown>('v2/user/signup', body));
   } catch (failure) {
     return toApiError(failure);
   }
@@ -45,7 +45,7 @@ async function forgotPassword(email: string): Promise<unknown> {
 /** Unlike `refresh` of the client, this leaves the refresh flag alone. */
 async function refreshToken(token: string): Promise<AuthSession | ApiError> {
   try {
-    return (await client.post<AuthSession>(RefreshTokenPath, { RefreshToken: token })).data;
+    return bodyOf(AuthSessionSchema, await client.post<unknown>(RefreshTokenPath, { RefreshToken: token }));
   } catch (failure) {
     return toApiError(failure);
   }
@@ -62,7 +62,7 @@ export const AuthService = {
   refreshToken,
   exchangeSocialProviderToken: wrapApiCall(
     async ({ token, provider }: SocialProviderToken): Promise<AuthSession> =>
-      (await client.post<AuthSession>('v1/security/social/exchange', { token, provider })).data,
+      bodyOf(AuthSessionSchema, await client.post<unknown>('v1/security/social/exchange', { token, provider })),
   ),
   associateSocialProviderToken: wrapApiCall(
     async ({ token, provider }: SocialProviderToken): Promise<unknown> =>

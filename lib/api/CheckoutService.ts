@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import type { CardPayment } from '../domain/payments/cards';
 import type { Quote } from '../domain/payments/Quote';
 import type { QuoteRequest } from '../domain/payments/quoteRequest';
+import { bodyOf, RecordList } from './answerShape';
 import { type ApiError, toApiError } from './ApiError';
 import { client } from './client';
 import type { AddCardRequest, SavePaymentFields } from './records/AddCardRequest';
@@ -18,6 +21,43 @@ export const QuotePath = 'v2/checkout/quote';
 export const PaymentPendingText =
   'Hmm.. this is taking longer than usual. Check your order history to make sure your order went through!';
 
+const ProcessPaymentResponseSchema = z.looseObject({ status: z.string() });
+
+const Cents = z.number().int();
+
+// What the cart's quote rules read without looking twice; amounts in cents must be whole.
+const QuoteSchema = z.looseObject({
+  invoice: z.looseObject({
+    subtotal: z.number(),
+    delivery_fee: z.number(),
+    tax: z.number(),
+    service_fee: z.number(),
+    discount: z.number(),
+    utensil_discount: z.number().nullish(),
+    tip: z.number(),
+    total: z.number(),
+    promotion: z.looseObject({ status: z.boolean() }).nullish(),
+  }),
+  rewards: RecordList.nullish(),
+  reward_proposed_order: z
+    .looseObject({
+      proposed_order: z.looseObject({
+        uuid: z.string(),
+        discount_amount: Cents.nullish(),
+        rewards: z.array(
+          z.looseObject({
+            reward: z.looseObject({
+              id: z.union([z.number(), z.string()]),
+              redemptions: z.array(z.looseObject({ redemption: z.looseObject({ applied_amount: Cents }) })),
+            }),
+          }),
+        ),
+      }),
+    })
+    .nullish(),
+  patch_quote_price: z.number().nullish(),
+});
+
 /** The answer's body, or an `ApiError`. */
 async function addPayment(card: AddCardRequest, storeId?: number): Promise<unknown> {
   const saveFields: SavePaymentFields = { action: 'SavePayment', method: 'API', storeId };
@@ -30,7 +70,7 @@ async function addPayment(card: AddCardRequest, storeId?: number): Promise<unkno
 
 async function getPayments(userId: number | string, storeId?: number): Promise<CardPayment[] | ApiError> {
   try {
-    return (await client.get<CardPayment[]>(WalletPath, { params: { userId, storeId } })).data;
+    return bodyOf(RecordList, await client.get<unknown>(WalletPath, { params: { userId, storeId } })) as CardPayment[];
   } catch (failure) {
     return toApiError(failure);
   }
@@ -47,7 +87,7 @@ async function deletePayment(card: Pick<CardPayment, 'id'>): Promise<unknown> {
 
 async function checkout(request: ProcessPaymentRequest): Promise<ProcessPaymentResponse | ApiError> {
   try {
-    return (await client.post<ProcessPaymentResponse>(ProcessPaymentPath, request)).data;
+    return bodyOf(ProcessPaymentResponseSchema, await client.post<unknown>(ProcessPaymentPath, request)) as ProcessPaymentResponse;
   } catch (failure) {
     return toApiError(failure, PaymentPendingText);
   }
@@ -55,7 +95,7 @@ async function checkout(request: ProcessPaymentRequest): Promise<ProcessPaymentR
 
 async function getQuote(request: QuoteRequest): Promise<Quote | ApiError> {
   try {
-    return (await client.post<Quote>(QuotePath, request, Retried)).data;
+    return bodyOf(QuoteSchema, await client.post<unknown>(QuotePath, request, Retried)) as Quote;
   } catch (failure) {
     logRequestFailure('CheckoutService.getQuote', QuotePath, failure);
     return toApiError(failure);

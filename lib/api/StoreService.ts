@@ -1,8 +1,10 @@
 import { parseISO } from 'date-fns';
+import { z } from 'zod';
 
 import { camelKeys, pick } from '../domain/menu';
 import { compareDistance, hasValidLocation, remoteToLocal } from '../domain/stores';
 import type { LocalStore, RemoteStore } from '../domain/stores';
+import { bodyOf, RecordBody } from './answerShape';
 import { type ApiError, isApiError } from './ApiError';
 import { client, wrapApiCall } from './client';
 import type { DeliveryAddress, DeliveryCheckAddress } from './records/DeliveryAddress';
@@ -16,13 +18,19 @@ export const VerifyAddressPath = 'v2/storelocations/verify-address-info';
 export const DefaultStorePageSize = 100;
 export const IndefinitelyClosedText = 'store is indefinitely closed';
 
+const StoreListSchema = z.looseObject({ data: z.array(z.looseObject({ StoreID: z.number() })) });
+// The verdict is read in camel case; without `willDeliver` it says nothing.
+const DeliveryCheckSchema = RecordBody.transform((record) => camelKeys(record)).pipe(
+  z.looseObject({ willDeliver: z.boolean() }),
+);
+
 const fetchStores: (lat: number, lng: number, pageSize?: number) => Promise<RemoteStore[] | ApiError> = wrapApiCall(
   async (lat: number, lng: number, pageSize: number = DefaultStorePageSize) => {
-    const answer = await client.get<{ data: RemoteStore[] }>(StoresPath, {
+    const answer = await client.get<unknown>(StoresPath, {
       ...Retried,
       params: { lat, lng, pageSize },
     });
-    return answer.data.data;
+    return bodyOf(StoreListSchema, answer).data as RemoteStore[];
   },
 );
 
@@ -54,8 +62,8 @@ const deliveryCheckBody = (address: DeliveryAddress): DeliveryCheckAddress => pi
 
 const checkDeliveryAddress: (address: DeliveryAddress) => Promise<DeliveryCheck | ApiError> = wrapApiCall(
   async (address: DeliveryAddress) => {
-    const answer = await client.post<Record<string, unknown>>(VerifyAddressPath, deliveryCheckBody(address));
-    return camelKeys(answer.data) as DeliveryCheck;
+    const answer = await client.post<unknown>(VerifyAddressPath, deliveryCheckBody(address));
+    return bodyOf(DeliveryCheckSchema, answer) as DeliveryCheck;
   },
 );
 

@@ -1,11 +1,15 @@
+import { z } from 'zod';
+
 import RuntimeConfig from '../config/RuntimeConfig';
+import { bodyOf, RecordBody, RecordList } from './answerShape';
 import { type ApiError, UnknownErrorText } from './ApiError';
 import { client, wrapApiCall } from './client';
-import { type ProfilePayload, profileFixture, profileUpdateFixture } from './fixtures/profileFixture';
+import { profileFixture, profileUpdateFixture } from './fixtures/profileFixture';
 import type { DeliveryAddress } from './records/DeliveryAddress';
 import { Retried } from './retries';
 import {
   localUserToUpdatePayload,
+  type RemoteUser,
   remoteUserToLocal,
   type User,
   type UserUpdatePayload,
@@ -20,9 +24,18 @@ export type ProfileInfo = {
 
 export type DietPreference = { id: number; name: string };
 
-async function fetchProfilePayload(userId: string): Promise<ProfilePayload> {
+// What the conversion cannot do without; the other fields pass as they come.
+const ProfilePayloadSchema = z.looseObject({
+  userDetails: z.looseObject({ UserID: z.number(), DateCreated: z.string() }),
+  addressInfo: RecordList.default([]),
+  previousOrderInfo: z.array(z.unknown()).default([]),
+});
+
+const DietPreferencesSchema = z.array(z.looseObject({ id: z.number(), name: z.string() }));
+
+async function fetchProfilePayload(userId: string): Promise<unknown> {
   if (RuntimeConfig.debug.useFixtures) return profileFixture;
-  const answer = await client.get<ProfilePayload>('v2/user/profile-info', {
+  const answer = await client.get<unknown>('v2/user/profile-info', {
     params: { userId },
     ...Retried,
   });
@@ -30,20 +43,21 @@ async function fetchProfilePayload(userId: string): Promise<ProfilePayload> {
 }
 
 async function getProfileInfo(userId: string): Promise<ProfileInfo | ApiError> {
-  const payload = await fetchProfilePayload(userId);
+  const payload = ProfilePayloadSchema.safeParse(await fetchProfilePayload(userId));
   // Without the customer's record there is no profile to convert.
-  if (!payload?.userDetails) return { error: UnknownErrorText };
+  if (!payload.success) return { error: UnknownErrorText };
+  const { userDetails, addressInfo, previousOrderInfo } = payload.data;
   return {
-    user: remoteUserToLocal(payload.userDetails),
-    addresses: payload.addressInfo,
-    previousOrders: payload.previousOrderInfo,
+    user: remoteUserToLocal(userDetails as RemoteUser),
+    addresses: addressInfo as DeliveryAddress[],
+    previousOrders: previousOrderInfo,
   };
 }
 
 async function updateUser(user: Partial<User>): Promise<Partial<User>> {
   if (RuntimeConfig.debug.useFixtures) return updatePayloadToLocalUser(profileUpdateFixture);
-  const answer = await client.put<UserUpdatePayload>('/v2/user/profile-update', localUserToUpdatePayload(user));
-  return updatePayloadToLocalUser(answer.data);
+  const answer = await client.put<unknown>('/v2/user/profile-update', localUserToUpdatePayload(user));
+  return updatePayloadToLocalUser(bodyOf(RecordBody, answer) as UserUpdatePayload);
 }
 
 async function updateAddress(address: DeliveryAddress): Promise<unknown> {
@@ -61,7 +75,7 @@ export const UserService = {
   updateUser: wrapApiCall(updateUser),
   saveAddress: wrapApiCall(
     async (address: DeliveryAddress): Promise<DeliveryAddress> =>
-      (await client.post<DeliveryAddress>('v2/user/add-new-address', address)).data,
+      bodyOf(RecordBody, await client.post<unknown>('v2/user/add-new-address', address)) as DeliveryAddress,
   ),
   updateAddress: wrapApiCall(updateAddress),
   deleteAddress: wrapApiCall(
@@ -70,6 +84,6 @@ export const UserService = {
   ),
   getDietPreferences: wrapApiCall(
     async (): Promise<DietPreference[]> =>
-      (await client.get<DietPreference[]>('v2/User/diet-preferences-catalogue')).data,
+      bodyOf(DietPreferencesSchema, await client.get<unknown>('v2/User/diet-preferences-catalogue')),
   ),
 };

@@ -9,12 +9,13 @@ import {
   getStoredSession,
   pathCarriesToken,
   RefreshTokenPath,
+  renewSession,
   setStoredSession,
   toUrlParams,
   waitForRefresh,
   wrapApiCall,
 } from './client';
-import * as sessionModule from './session';
+import sessionStore from './sessionStore';
 import { signInAsDevCustomer } from './serviceTestSupport';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
@@ -178,28 +179,91 @@ describe('token renewal on 401', () => {
     expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
   });
 
-  it('sends 20 requests refused together once more each, after exactly one refresh', async () => {
+  it.each([
+    ['a slow refresh, so every refusal arrives while it runs', 20, () => backend.delayNext(RefreshTokenPath, 300)],
+    ['a refresh answered at once', 20, async () => undefined],
+    ['a refresh answered at once, for 100 requests', 100, async () => undefined],
+    ['one refusal held back until the renewal has ended', 20, () => backend.delayNext(UserDetailsPath, 400)],
+  ])('sends requests refused together once more each, after exactly one refresh: %s', async (_case, count, arrange) => {
     const session = await signInAsDevCustomer();
     await backend.expireTokens();
-    // A slow refresh, so every refusal arrives while it runs.
+    await arrange();
+
+    const answers = await Promise.all(Array.from({ length: count }, () => userDetails(session)));
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(count).fill(200));
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    expect(await backend.requestCount(UserDetailsPath)).toBe(2 * count);
+    const renewed = await getStoredSession();
+    expect(answers.map((answer) => answer.config.headers.Authorization)).toEqual(
+      Array(count).fill(`Bearer ${renewed?.authToken.token}`),
+    );
+  });
+
+  it('sends a request refused after the renewal again with the stored token, without renewing again', async () => {
+    const session = await signInAsDevCustomer();
+    await backend.expireTokens();
+    // Sent with the old token before the renewal, refused only once it has ended.
+    await backend.delayNext(UserDetailsPath, 300);
+    const late = userDetails(session);
+    await untilReceived(UserDetailsPath, 1);
+
+    expect((await userDetails(session)).status).toBe(200);
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    expect((await late).status).toBe(200);
+
+    expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+    expect(await backend.requestCount(UserDetailsPath)).toBe(4);
+  });
+
+  it('stores nothing and sends nothing again when the session is cleared while the renewal runs', async () => {
+    const session = await signInAsDevCustomer();
+    await backend.expireTokens();
     await backend.delayNext(RefreshTokenPath, 300);
 
-    const answers = await Promise.all(Array.from({ length: 20 }, () => userDetails(session)));
+    const outcomes = Promise.allSettled([userDetails(session), userDetails(session)]);
+    await untilReceived(RefreshTokenPath, 1);
+    await clearSession();
 
-    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect((await outcomes).map((outcome) => outcome.status === 'rejected' && outcome.reason.response?.status)).toEqual([401, 401]);
+    expect(await getStoredSession()).toBeUndefined();
+    expect(await backend.requestCount(UserDetailsPath)).toBe(2);
+  });
+
+  it('keeps a sign-in made while an older session was being renewed', async () => {
+    const session = await signInAsDevCustomer();
+    await backend.expireTokens();
+    await backend.delayNext(RefreshTokenPath, 300);
+
+    const refused = userDetails(session).catch((failure: AxiosError) => failure.response?.status);
+    await untilReceived(RefreshTokenPath, 1);
+    const next = await signInAsDevCustomer();
+
+    expect(await refused).toBe(401);
+    expect(await getStoredSession()).toEqual(next);
+  });
+
+  it('lets a renewal asked for while one runs join it', async () => {
+    const session = await signInAsDevCustomer();
+    await backend.expireTokens();
+    await backend.delayNext(RefreshTokenPath, 200);
+
+    const [answer, joined] = await Promise.all([userDetails(session), renewSession()]);
+
+    expect(answer.status).toBe(200);
+    expect(joined).toEqual({ kind: 'renewed', session: await getStoredSession() });
     expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
-    expect(await backend.requestCount(UserDetailsPath)).toBe(40);
   });
 
   it('sends a waiting request again only once the renewed session is stored', async () => {
     const session = await signInAsDevCustomer();
     await backend.expireTokens();
     await backend.delayNext(RefreshTokenPath, 200);
-    const storeSession = sessionModule.setStoredSession;
+    const write = sessionStore.setItemAsync;
     // A secure store that takes its time: the refresh flag drops well before the write ends.
-    const slowWrite = jest.spyOn(sessionModule, 'setStoredSession').mockImplementation(async (next) => {
+    const slowWrite = jest.spyOn(sessionStore, 'setItemAsync').mockImplementation(async (key, value) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      return storeSession(next);
+      return write(key, value);
     });
     try {
       const answers = await Promise.all([userDetails(session), userDetails(session)]);

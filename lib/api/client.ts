@@ -13,8 +13,16 @@ import { Platform } from 'react-native';
 import Build from '../config/Build';
 import RuntimeConfig from '../config/RuntimeConfig';
 import Version from '../config/Version';
-import { type ApiError, isApiError, toApiError } from './ApiError';
-import { type AuthSession, clearSession, getStoredSession, setStoredSession } from './session';
+import { bodyOf, unreadableAnswer } from './answerShape';
+import { type ApiError, toApiError } from './ApiError';
+import {
+  type AuthSession,
+  AuthSessionSchema,
+  clearSession,
+  getStoredSession,
+  replaceStoredSession,
+  sessionGeneration,
+} from './session';
 
 export { type ApiError, handleTransportError, isApiError } from './ApiError';
 
@@ -24,7 +32,11 @@ export const RefreshTokenPath = 'v1/security/RefreshToken';
 export const RefreshPollMs = 100;
 export const RefreshPollCount = 100;
 
-type ResendableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+type ResendableConfig = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  /** The stored session's generation when the request read its token. */
+  _sessionGeneration?: number;
+};
 
 /** Sign-in and sign-up paths go without the bearer token. */
 export function pathCarriesToken(path: string | undefined): boolean {
@@ -48,8 +60,7 @@ function parseJsonBody(
     return JSON.parse(data);
   } catch {
     if (status === undefined || status < 200 || status >= 300) return data;
-    const response: AxiosResponse = { data, status, statusText: '', headers, config: this };
-    throw new AxiosError('The answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this, undefined, response);
+    throw unreadableAnswer({ data, status, statusText: '', headers, config: this }, 'The answer is not JSON');
   }
 }
 
@@ -71,11 +82,13 @@ axiosRetry(client, {
   retryCondition: (failure) => isNetworkError(failure) || (Boolean(failure.response) && isRetryableError(failure)),
 });
 
-async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function prepareRequest(config: ResendableConfig): Promise<InternalAxiosRequestConfig> {
   if (!config.baseURL) {
     if (!RuntimeConfig.api.baseUrl) throw new Error('Not online');
     config.baseURL = RuntimeConfig.api.baseUrl;
   }
+  // Taken before the read: the read sees every change of the session asked for until now.
+  config._sessionGeneration = sessionGeneration();
   const token = (await getStoredSession())?.authToken.token;
   if (token && pathCarriesToken(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
   config.headers.set('X-Client-Build-Number', clientBuildNumber());
@@ -84,18 +97,15 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
 }
 
 let refreshInProgress = false;
-// The write of the latest renewed session; the flag drops before it ends, so waiting requests
-// wait for it too, or they would be sent again with the token that was just refused.
-let renewedSessionStored: Promise<void> = Promise.resolve();
 
-/** Whether a token renewal is running right now. */
+/** Whether a refresh request is running right now. */
 export function isRefreshing(): boolean {
   return refreshInProgress;
 }
 
 /**
- * Polls the refresh flag until it drops (true) or the counter runs out (false):
- * with the flag raised throughout, that is the 102nd poll, about 10.2 s.
+ * Polls `refreshing` until it gives no (true) or the counter runs out (false):
+ * with it giving yes throughout, that is the 102nd poll, about 10.2 s.
  */
 export function waitForRefresh(
   refreshing: () => boolean = isRefreshing,
@@ -118,6 +128,70 @@ export function waitForRefresh(
   });
 }
 
+/**
+ * How a renewal ended: `refused` when the back end turned the refresh token down (the session is
+ * gone), `failed` when it could not say (no answer, a server fault, an unreadable answer: the
+ * session may still be good), `dropped` when there was no session to renew or it was cleared or
+ * replaced while the renewal ran (the renewed one is then nobody's and is not kept).
+ */
+export type RenewalOutcome =
+  | { kind: 'renewed'; session: AuthSession }
+  | { kind: 'refused'; failure: ApiError }
+  | { kind: 'failed'; failure: ApiError }
+  | { kind: 'dropped' };
+
+type RefreshOutcome = { kind: 'renewed'; session: AuthSession } | { kind: 'refused' | 'failed'; failure: ApiError };
+
+// A request timed out or was answered "too many requests": the back end did not judge the token.
+const NotAVerdict = new Set([408, 429]);
+
+/** Only a client error answer refuses the session; 5xx and no answer say nothing about it. */
+export function refusesSession(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && !NotAVerdict.has(status);
+}
+
+async function postRefresh(refreshToken: string): Promise<RefreshOutcome> {
+  refreshInProgress = true;
+  try {
+    const answer = await client.post<unknown>(RefreshTokenPath, { RefreshToken: refreshToken });
+    return { kind: 'renewed', session: bodyOf(AuthSessionSchema, answer) };
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    return { kind: refusesSession(status) ? 'refused' : 'failed', failure: toApiError(failure) };
+  } finally {
+    refreshInProgress = false;
+  }
+}
+
+/** Buys a new session with the refresh token; stores nothing. */
+export async function refresh(refreshToken: string): Promise<AuthSession | ApiError> {
+  const outcome = await postRefresh(refreshToken);
+  return outcome.kind === 'renewed' ? outcome.session : outcome.failure;
+}
+
+async function runRenewal(): Promise<RenewalOutcome> {
+  const basis = sessionGeneration();
+  const stored = await getStoredSession();
+  if (!stored) return { kind: 'dropped' };
+  const outcome = await postRefresh(stored.authToken.refreshToken);
+  if (outcome.kind !== 'renewed') return outcome;
+  // A sign-out (or another sign-in) while the refresh ran wins: its session is not written back.
+  return (await replaceStoredSession(outcome.session, basis)) ? outcome : { kind: 'dropped' };
+}
+
+let renewal: Promise<RenewalOutcome> | undefined;
+
+/**
+ * Renews the stored session and stores the new one, or joins the renewal that is running:
+ * however the refusals and callers overlap, one refresh at a time.
+ */
+export function renewSession(): Promise<RenewalOutcome> {
+  renewal ??= runRenewal().finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
+}
+
 /** Sends a refused request once more with the stored token; without one it keeps its 401. */
 async function reauthorize(config: ResendableConfig, refusal: AxiosError): Promise<AxiosResponse> {
   const token = (await getStoredSession())?.authToken.token;
@@ -136,37 +210,21 @@ async function renewOnRefusal(failure: unknown): Promise<AxiosResponse> {
   if (config._retry) throw failure;
   config._retry = true;
 
-  const refreshToken = (await getStoredSession())?.authToken.refreshToken;
-  if (!refreshToken) throw failure;
-
-  // The flag test and the start of the refresh must follow each other with no wait between them.
-  if (refreshInProgress) {
-    if (!(await waitForRefresh())) throw failure;
-    await renewedSessionStored;
+  const running = renewal;
+  if (running) {
+    if (!(await waitForRefresh(() => renewal === running))) throw failure;
+    if ((await running).kind !== 'renewed') throw failure;
     return reauthorize(config, failure);
   }
-  const renewed = await refresh(refreshToken);
-  if (isApiError(renewed)) throw failure;
-  renewedSessionStored = setStoredSession(renewed);
-  await renewedSessionStored;
+  // The session changed since this request read its token (renewed, most often): the stored
+  // token is not the one refused, so the request goes again with it and nothing is renewed.
+  if (config._sessionGeneration !== sessionGeneration()) return reauthorize(config, failure);
+  if ((await renewSession()).kind !== 'renewed') throw failure;
   return reauthorize(config, failure);
 }
 
 client.interceptors.request.use(prepareRequest);
 client.interceptors.response.use(undefined, renewOnRefusal);
-
-/** Buys a new session with the refresh token; stores nothing. */
-export async function refresh(refreshToken: string): Promise<AuthSession | ApiError> {
-  refreshInProgress = true;
-  try {
-    const answer = await client.post<AuthSession>(RefreshTokenPath, { RefreshToken: refreshToken });
-    return answer.data;
-  } catch (failure) {
-    return toApiError(failure);
-  } finally {
-    refreshInProgress = false;
-  }
-}
 
 /** The operation's result, or an `ApiError` when the HTTP client failed. */
 export function wrapApiCall<A extends unknown[], R>(

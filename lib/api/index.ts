@@ -9,6 +9,7 @@ export { RewardsService } from './RewardsService';
 export { RTBService } from './RTBService';
 export { StoreService } from './StoreService';
 export { client, isApiError } from './client';
+export { onSessionLost } from './sessionLost';
 
 export type { ApiError } from './ApiError';
 export type { AddCardRequest } from './records/AddCardRequest';

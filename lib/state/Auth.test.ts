@@ -8,8 +8,8 @@ import { clearSession, getStoredSession } from '../api/client';
 import RuntimeConfig from '../config/RuntimeConfig';
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
-import { notificationReminderKey, reminderHasLapsed, requestNotificationPushToken } from './Auth';
-import pushDevice, { type PushDevice } from './device/notifications';
+import pushDevice from './device/notifications';
+import { notificationReminderKey, reminderHasLapsed } from './notificationPrompt';
 import storage from './storage';
 import { makeLocalStore } from './storeTestSupport';
 import { makeCartItem } from '../fixtures/menuFactories';
@@ -112,8 +112,8 @@ describe('auth start-up', () => {
   });
 
   it.each([
-    ['refused', (path: string) => backend.failNext(path, { status: 401, body: { error: 'Session expired' } })],
-    ['failed on the server', (path: string) => backend.failNext(path, { status: 500 })],
+    ['refused with an error body', (path: string) => backend.failNext(path, { status: 401, body: { error: 'Session expired' } })],
+    ['refused without one', (path: string) => backend.failNext(path, { status: 400 })],
   ])('signs the customer out when the renewal is %s, without asking for the profile', async (_case, fault) => {
     await restartSignedIn();
     await fault(Paths.refresh);
@@ -127,10 +127,15 @@ describe('auth start-up', () => {
     expect(initialize).not.toHaveBeenCalled();
   });
 
-  it('keeps the session when the renewal finds no connection, so the next start tries again', async () => {
+  it.each([
+    ['finds no connection', (path: string) => backend.dropNext(path)],
+    ['fails on the server', (path: string) => backend.failNext(path, { status: 500 })],
+    ['finds the server unavailable', (path: string) => backend.failNext(path, { status: 503, body: { error: 'Down for maintenance' } })],
+    ['is answered with something that is no session', (path: string) => backend.answerNext(path, {})],
+  ])('keeps the session when the renewal %s, so the next start tries again', async (_case, fault) => {
     await restartSignedIn();
     const stored = await getStoredSession();
-    await backend.dropNext(Paths.refresh);
+    await fault(Paths.refresh);
 
     await auth().init();
 
@@ -179,6 +184,81 @@ describe('losing the session during a run', () => {
     expect(await getStoredSession()).toBeUndefined();
     expect(auth()).toMatchObject({ auth: undefined, user: undefined });
     expect(tracked()).toEqual(['logout']);
+  });
+});
+
+describe('signing out while a renewal runs', () => {
+  const Key = 'quillo-application-state.signing-out-test';
+
+  /** Resolves when the back end has seen `count` requests to `path`. */
+  async function untilReceived(path: string, count: number): Promise<void> {
+    while ((await backend.requestCount(path)) < count) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  /** A start of the app on what the last run left on the device: the saved record and the stored session. */
+  async function newStart(): Promise<void> {
+    app = createApplicationState({ storage, key: Key });
+    await app.restored;
+  }
+
+  beforeEach(() => storage.deleteItemAsync(Key));
+
+  it('lets a start-up renewal that lands after the logout sign nobody in again', async () => {
+    await newStart();
+    await signIn();
+    await app.saved();
+    await newStart();
+    expect(auth().auth).toBeDefined();
+    await backend.delayNext(Paths.refresh, 300);
+
+    const starting = auth().init();
+    await untilReceived(Paths.refresh, 1);
+    await auth().logout();
+    await starting;
+    await app.saved();
+
+    expect(auth()).toMatchObject({ auth: undefined, user: undefined });
+    expect(await getStoredSession()).toBeUndefined();
+    await newStart();
+    await auth().init();
+    expect(auth()).toMatchObject({ auth: undefined, user: undefined });
+    expect(await getStoredSession()).toBeUndefined();
+    expect(await backend.requestCount(Paths.refresh)).toBe(1);
+  });
+
+  it('lets a renewal for a refused request that lands after the logout store nothing and send nothing again', async () => {
+    await newStart();
+    await signIn();
+    await backend.expireTokens();
+    await backend.delayNext(Paths.refresh, 300);
+    const userId = auth().user?.id ?? 0;
+
+    const fetching = app.getState().order.fetchPreviousOrders(userId, 10);
+    await untilReceived(Paths.refresh, 1);
+    await auth().logout();
+    await fetching;
+    await app.saved();
+
+    expect(await getStoredSession()).toBeUndefined();
+    expect(app.getState().order.previousOrders).toEqual([]);
+    expect(await backend.requestCount('v2/checkout/previous-orders')).toBe(1);
+    await newStart();
+    await auth().init();
+    expect(auth()).toMatchObject({ auth: undefined, user: undefined });
+  });
+
+  it('shares one refresh between the start-up renewal and requests refused meanwhile', async () => {
+    await restartSignedIn();
+    await backend.expireTokens();
+    await backend.delayNext(Paths.refresh, 200);
+    const userId = auth().auth?.userID ?? 0;
+
+    const [, orders] = await Promise.all([auth().init(), app.getState().order.fetchPreviousOrders(userId, 10)]);
+
+    expect(orders).not.toEqual([]);
+    expect(auth().user?.email).toBe(devCustomer().email);
+    expect(await getStoredSession()).toEqual(auth().auth);
+    expect(await backend.requestCount(Paths.refresh)).toBe(1);
   });
 });
 
@@ -423,42 +503,8 @@ describe('notification permission', () => {
   });
 });
 
-describe('requestNotificationPushToken', () => {
-  function recordingDevice(granted: boolean): { device: PushDevice; calls: string[] } {
-    const calls: string[] = [];
-    const step =
-      <T>(name: string, value: T) =>
-      async () => {
-        calls.push(name);
-        return value;
-      };
-    return {
-      calls,
-      device: {
-        canReceivePush: step('canReceivePush', true),
-        hasPermission: step('hasPermission', false),
-        askPermission: step('askPermission', granted),
-        prepareChannel: step('prepareChannel', undefined),
-        pushToken: step('pushToken', { type: 'android' as const, data: 'fcm-token' }),
-      },
-    };
-  }
-
-  it('sets up the notification channel before it asks for the token', async () => {
-    const { device: granting, calls } = recordingDevice(true);
-
-    expect(await requestNotificationPushToken(granting)).toEqual({ type: 'android', data: 'fcm-token' });
-    expect(calls).toEqual(['canReceivePush', 'hasPermission', 'askPermission', 'prepareChannel', 'pushToken']);
-  });
-
-  it('warns and gives nothing when the customer refuses', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { device: refusing, calls } = recordingDevice(false);
-
-    expect(await requestNotificationPushToken(refusing)).toBeUndefined();
-    expect(calls).not.toContain('pushToken');
-    expect(warn).toHaveBeenCalledWith('Failed to get push token for notifications');
-  });
+afterEach(async () => {
+  // The slice started last watches for a lost session; a customer left signed in would be signed out later.
+  if (auth().auth) await auth().logout();
+  jest.restoreAllMocks();
 });
-
-afterEach(() => jest.restoreAllMocks());

@@ -1,30 +1,20 @@
-import type { DevicePushToken } from 'expo-notifications';
-import { isAxiosError } from 'axios';
-import { differenceInDays, parseISO } from 'date-fns';
-import * as Application from 'expo-application';
-
 import { identify, track } from '../analytics/analytics';
 import { captureMessage, setUser } from '../analytics/crashReporting';
-import { initialize as startPushMessaging, registerDeviceToken } from '../analytics/push';
-import { AuthService, client, isApiError, UserService } from '../api';
+import { initialize as startPushMessaging } from '../analytics/push';
+import { AuthService, isApiError, onSessionLost, UserService } from '../api';
 import type { ApiError, DeliveryAddress } from '../api';
-import { NoConnectionText } from '../api/ApiError';
 import type { SocialProviderToken } from '../api/AuthService';
-import {
-  type AuthSession,
-  clearSession,
-  getStoredSession,
-  RefreshTokenPath,
-  refresh,
-  setStoredSession,
-} from '../api/client';
+import { type AuthSession, clearSession, getStoredSession, renewSession, setStoredSession } from '../api/client';
 import type { SignupRequest } from '../api/SignupRequest';
 import type { User } from '../api/userConversions';
 import RuntimeConfig from '../config/RuntimeConfig';
 import type { ApplicationState } from './ApplicationState';
-import pushDevice from './device/notifications';
+import {
+  acceptNotificationPrompt,
+  notificationPromptIsDue,
+  rememberNotificationRefusal,
+} from './notificationPrompt';
 import type { SliceGetter, SliceSetter } from './slice';
-import storage from './storage';
 
 export type AuthState = {
   /** The signed-in session; the saved record keeps a copy without its tokens. */
@@ -65,63 +55,7 @@ const SignedOut: Pick<AuthState, 'auth' | 'user' | 'addresses' | 'previousOrders
   askForNotificationPermissions: false,
 };
 
-/** A refused notification prompt stays down this long. */
-const NotificationReminderDays = 30;
-
 export const FailedProfileText = 'Failed to load user profile';
-export const NoPushTokenText = 'Failed to get push token for notifications';
-
-export function notificationReminderKey(applicationId: string | null = Application.applicationId): string {
-  return `notification_reminder_${applicationId || 'WEB'}`;
-}
-
-/** Whether the prompt may be raised, given the time of the last refusal; a text that is no time counts as old. */
-export function reminderHasLapsed(declinedAt: string | null, now: Date): boolean {
-  if (!declinedAt) return true;
-  const declined = parseISO(declinedAt);
-  if (Number.isNaN(declined.getTime())) return true;
-  return differenceInDays(now, declined) >= NotificationReminderDays;
-}
-
-/** The renewal could not reach the back end; the session may still be good. */
-const isUnanswered = (failure: ApiError): boolean =>
-  failure.error === NoConnectionText && failure.statusCode === undefined;
-
-/** Asks for the permission when needed and gives the device's push token, or nothing. */
-export async function requestNotificationPushToken(device = pushDevice): Promise<DevicePushToken | undefined> {
-  if (!(await device.canReceivePush())) return undefined;
-  if ((await device.hasPermission()) || (await device.askPermission())) {
-    await device.prepareChannel();
-    return device.pushToken();
-  }
-  console.warn(NoPushTokenText);
-  return undefined;
-}
-
-export async function registerTokenWithIterable(session: AuthSession, token: DevicePushToken): Promise<void> {
-  await registerDeviceToken(String(session.userID), session.user?.Email ?? undefined, String(token.data));
-}
-
-/**
- * Calls `onLost` when a request fails with 401 after the client dropped the stored session
- * (its renewal was refused), so the app never looks signed in while calls go without a token.
- * The refresh request itself is left to whoever asked for it. Gives the function that stops watching.
- */
-export function watchForLostSession(isSignedIn: () => boolean, onLost: () => Promise<void>): () => void {
-  const id = client.interceptors.response.use(undefined, async (failure: unknown) => {
-    if (
-      isAxiosError(failure) &&
-      failure.response?.status === 401 &&
-      failure.config?.url !== RefreshTokenPath &&
-      isSignedIn() &&
-      !(await getStoredSession())
-    ) {
-      await onLost();
-    }
-    throw failure;
-  });
-  return () => client.interceptors.response.eject(id);
-}
 
 // The app has one store; the auth slice that started last is the one that watches the session.
 let stopWatchingSession: (() => void) | undefined;
@@ -147,12 +81,6 @@ export function initAuthSlice(
     }
   }
 
-  async function registerPushToken(): Promise<void> {
-    const token = await requestNotificationPushToken();
-    const { auth } = get();
-    if (token && auth) await registerTokenWithIterable(auth, token);
-  }
-
   const refreshSession = async (): Promise<void> => {
     const stored = await getStoredSession();
     if (!stored) {
@@ -160,9 +88,12 @@ export function initAuthSlice(
       if (get().auth || get().user) await logout();
       return;
     }
-    const renewed = await refresh(stored.authToken.refreshToken);
-    if (!isApiError(renewed)) await setAuth(renewed);
-    else if (!isUnanswered(renewed)) await logout();
+    const renewal = await renewSession();
+    // The renewal stored the new session itself.
+    if (renewal.kind === 'renewed') set({ auth: renewal.session });
+    else if (renewal.kind === 'refused') await logout();
+    // Otherwise nothing changes: without an answer or with a server fault the session may still be
+    // good and the next start tries again; a sign-out or sign-in while it ran stands as it is.
   };
 
   const refreshProfile = async (): Promise<void> => {
@@ -190,8 +121,9 @@ export function initAuthSlice(
     root.order.reset();
     root.rewards.reset();
     root.cart.resetRewards();
-    await clearSession();
+    const cleared = clearSession();
     void track('logout');
+    await cleared;
   };
 
   async function changeEmailConsent(emailConsent: boolean): Promise<void> {
@@ -212,7 +144,9 @@ export function initAuthSlice(
 
     init: async () => {
       stopWatchingSession?.();
-      stopWatchingSession = watchForLostSession(() => get().auth !== undefined, logout);
+      stopWatchingSession = onSessionLost(async () => {
+        if (get().auth !== undefined) await logout();
+      });
       if (RuntimeConfig.debug.e2eTesting) return;
       await whileLoading(async () => {
         await refreshSession();
@@ -282,28 +216,19 @@ export function initAuthSlice(
     emailOptIn: () => changeEmailConsent(true),
     emailOptOut: () => changeEmailConsent(false),
 
-    acceptNotifications: async () => {
-      if (!(await pushDevice.canReceivePush())) return;
-      set({ askForNotificationPermissions: false });
-      if (!get().auth) return;
-      await registerPushToken();
-    },
+    acceptNotifications: () =>
+      acceptNotificationPrompt(
+        () => set({ askForNotificationPermissions: false }),
+        () => get().auth,
+      ),
 
     rejectNotifications: async () => {
-      await storage.setItemAsync(notificationReminderKey(), new Date().toISOString());
+      await rememberNotificationRefusal();
       set({ askForNotificationPermissions: false });
     },
 
     _checkNotificationPermissions: async () => {
-      if (!(await pushDevice.canReceivePush())) return;
-      if (!get().auth) return;
-      // A granted permission registers the token again at every start.
-      if (await pushDevice.hasPermission()) {
-        await registerPushToken();
-        return;
-      }
-      const declinedAt = await storage.getItemAsync(notificationReminderKey());
-      if (reminderHasLapsed(declinedAt, new Date())) set({ askForNotificationPermissions: true });
+      if (await notificationPromptIsDue(() => get().auth)) set({ askForNotificationPermissions: true });
     },
   };
 }

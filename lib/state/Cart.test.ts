@@ -424,6 +424,29 @@ describe('cart: quotes', () => {
     expect(cart()).toMatchObject({ quote: undefined, summary: undefined, quoteIsLoading: false });
   });
 
+  it('an answer that lands after the customer signed out is dropped with their rewards and credit', async () => {
+    await signIn();
+    chooseStore();
+    fill(kale);
+    await backend.delayNext(QuotePath, 300);
+
+    const inFlight = cart().updateQuote(true);
+    while ((await backend.requestCount(QuotePath)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await app.getState().auth.logout();
+    await inFlight;
+
+    expect(cart()).toMatchObject({
+      quote: undefined,
+      summary: undefined,
+      rewards: [],
+      creditRewards: [],
+      eligibleRewardIds: [],
+      credit: ZeroInteger,
+      quoteIsLoading: false,
+    });
+    expect(ids()).toEqual(['kale']);
+  });
+
   it('a failure that is not an answer reaches the caller and lowers the loading flag', async () => {
     chooseStore();
     fill(kale);

@@ -165,13 +165,14 @@ export function initCartSlice(
     }
 
     set({ quoteIsLoading: true });
+    const userId = selectUserId(root.auth);
     let answer: Quote | ApiError;
     try {
       const request = buildQuoteRequest({
         ...cart,
         ...selectCoordinates(root.store),
         storeId,
-        userId: selectUserId(root.auth),
+        userId,
         isDelivery: selectIsDelivery(root.delivery),
       });
       answer = await CheckoutService.getQuote(request);
@@ -184,7 +185,10 @@ export function initCartSlice(
 
     const quoted = cart.cartItems;
     const sameCart = get().cartItems === quoted && selectStoreId(getRoot().store) === storeId;
-    if (!sameCart) {
+    if (selectUserId(getRoot().auth) !== userId) {
+      // Asked for someone else: a customer who signed out since (their rewards and credit must not
+      // come back), or nobody, before a customer signed in. The answer is dropped.
+    } else if (!sameCart) {
       // The answer prices lines or a store the cart no longer has: ask again instead.
       oweQuote(first);
     } else if (isApiError(answer)) {
