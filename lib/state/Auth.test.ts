@@ -247,6 +247,24 @@ describe('signing out while a renewal runs', () => {
     expect(auth()).toMatchObject({ auth: undefined, user: undefined });
   });
 
+  it('lets a resend that lands after the logout change nothing', async () => {
+    await newStart();
+    await signIn();
+    const ordersPath = 'v2/checkout/previous-orders';
+    // Refused once, renewed at once, then sent again and answered late.
+    await backend.failNext(ordersPath, { status: 401 });
+    await backend.delayNext(ordersPath, 300);
+
+    const fetching = app.getState().order.fetchPreviousOrders(auth().user?.id ?? 0, 10);
+    await untilReceived(ordersPath, 2);
+    await auth().logout();
+
+    expect(await fetching).toEqual([]);
+    expect(app.getState().order.previousOrders).toEqual([]);
+    expect(await getStoredSession()).toBeUndefined();
+    expect(await backend.requestCount(Paths.refresh)).toBe(1);
+  });
+
   it('shares one refresh between the start-up renewal and requests refused meanwhile', async () => {
     await restartSignedIn();
     await backend.expireTokens();
