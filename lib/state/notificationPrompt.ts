@@ -1,5 +1,6 @@
 import type { DevicePushToken } from 'expo-notifications';
-import { differenceInDays, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { parseISO } from 'date-fns/parseISO';
 import * as Application from 'expo-application';
 
 import { registerDeviceToken } from '../analytics/push';
