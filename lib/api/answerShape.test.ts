@@ -7,7 +7,7 @@ import { FeatureService } from './FeatureService';
 import { isApiError } from './client';
 import { OrderService } from './OrderService';
 import type { ProcessPaymentRequest } from './records/ProcessPayment';
-import type { QuoteRequest } from './records/QuoteRequest';
+import type { QuoteRequest } from '../domain/payments/quoteRequest';
 import { RewardsService } from './RewardsService';
 import { StoreService } from './StoreService';
 import { UserService } from './UserService';
