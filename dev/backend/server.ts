@@ -183,6 +183,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       });
   });
 
+  // Node's clients drop idle sockets after 5 s, the server's default too: both at once let a client
+  // reuse a socket the server is closing ("socket hang up"). The server waits longer.
+  server.keepAliveTimeout = 30_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => resolve());
