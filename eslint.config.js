@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,8 +23,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components reach the store through lib/state's index, and the domain through
+    // lib/domain, an area's index (lib/domain/cart) or a top-level module (lib/domain/money), so
+    // the files behind those can move. Their tests may still reach the internals they set up.
+    files: ['components/**', 'screens/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./components', './screens'],
+              from: './lib/state/**/*',
+              except: ['**/lib/state/index.ts'],
+              message: 'Import it from lib/state, adding it to its index if a screen needs it.',
+            },
+            {
+              target: ['./components', './screens'],
+              from: './lib/domain/*/**/*',
+              except: ['**/lib/domain/*/index.ts'],
+              message: "Import it from its area's index (lib/domain/<area>), adding it there if need be.",
+            },
+          ],
+        },
+      ],
+      // One name for a thing wherever it is imported.
+      'import/no-default-export': 'error',
+    },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which needs require().
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'],
+    files: testFiles,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -41,5 +41,3 @@ export const Badge = memo(function Badge({
     </View>
   );
 });
-
-export default Badge;

@@ -26,5 +26,3 @@ export function Button({ variant = 'plain', sx, tx, icon, disabled, enabled, chi
     </Pressable>
   );
 }
-
-export default Button;

@@ -55,5 +55,3 @@ export const ButtonLayout = memo(function ButtonLayout({
     </View>
   );
 });
-
-export default ButtonLayout;

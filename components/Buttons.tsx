@@ -250,5 +250,3 @@ function Filter({ style, children: _replaced, ...touchableProps }: FilterButtonP
 }
 
 export const Buttons = { BaseButton, Default, Primary, Destructive, Secondary, Tertiary, Filter };
-
-export default Buttons;

@@ -51,5 +51,3 @@ export function Checkbox({ label, value, onChange, fill, style, testID, labelVar
 
 /** The same control under the name the older forms use. */
 export const QLCheckbox = Checkbox;
-
-export default Checkbox;

@@ -35,5 +35,3 @@ export function CheckboxRow({ value, onValueChange, children, small, style, test
     </InputRow>
   );
 }
-
-export default CheckboxRow;

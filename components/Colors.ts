@@ -72,5 +72,3 @@ export function isThemeColorName(name: unknown): name is ThemeColorName {
 export function paletteColor(name: unknown): string | undefined {
   return isThemeColorName(name) ? ThemeColors.light[name] : undefined;
 }
-
-export default ThemeColors;

@@ -94,5 +94,3 @@ export function Confetti({
 const styles = StyleSheet.create({
   piece: { position: 'absolute', left: 0, top: 0 },
 });
-
-export default Confetti;

@@ -12,5 +12,3 @@ export function Divider({ color = 'border', width = 1, style, ...rest }: Divider
   const ruleStyle = { borderWidth: 0, borderTopWidth: width, borderColor: paletteColor(color) };
   return <View {...rest} style={style ?? ruleStyle} />;
 }
-
-export default Divider;

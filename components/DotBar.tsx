@@ -70,5 +70,3 @@ export function DotBar({
     </View>
   );
 }
-
-export default DotBar;

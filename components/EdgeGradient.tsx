@@ -76,5 +76,3 @@ export const EdgeGradient = {
   Bottom: edgeGradient('Bottom'),
   Left: edgeGradient('Left'),
 };
-
-export default EdgeGradient;

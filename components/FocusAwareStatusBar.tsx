@@ -8,5 +8,3 @@ export function FocusAwareStatusBar(props: StatusBarProps) {
   const isFocused = useIsFocused();
   return isFocused ? <StatusBar {...props} animated={EnableAnimation} /> : null;
 }
-
-export default FocusAwareStatusBar;

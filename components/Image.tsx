@@ -62,5 +62,3 @@ export function Image({ source, width, height, fill, cx, ...imageProps }: ImageP
     />
   );
 }
-
-export default Image;

@@ -40,5 +40,3 @@ export function InputRow({ input, children, small, typography, labelStyle, style
     </View>
   );
 }
-
-export default InputRow;

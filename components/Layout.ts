@@ -23,5 +23,3 @@ const windowAtLoad = Dimensions.get('window');
 export const LONGITUDE_DELTA = longitudeDeltaFor(windowAtLoad);
 
 export const Layout: LayoutInfo = layoutFor(windowAtLoad);
-
-export default Layout;

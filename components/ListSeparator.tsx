@@ -6,5 +6,3 @@ import { ThemeColors } from './Colors';
 export function ListSeparator({ style, ...viewProps }: ViewProps) {
   return <View {...viewProps} style={[{ width: '100%', height: 1, backgroundColor: ThemeColors.light.border }, style]} />;
 }
-
-export default ListSeparator;

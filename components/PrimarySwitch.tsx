@@ -215,5 +215,3 @@ export function PrimarySwitch(props: PrimarySwitchProps) {
     />
   );
 }
-
-export default PrimarySwitch;

@@ -23,5 +23,3 @@ export function QLConfetti() {
 const styles = StyleSheet.create({
   wrapper: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
 });
-
-export default QLConfetti;

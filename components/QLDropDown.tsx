@@ -76,5 +76,3 @@ export function QLDropDown<T extends ValueType>({
     </View>
   );
 }
-
-export default QLDropDown;

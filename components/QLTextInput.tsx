@@ -73,5 +73,3 @@ export function QLTextInput({
     </View>
   );
 }
-
-export default QLTextInput;

@@ -35,5 +35,3 @@ export function RadioButton({ label, accessibleLabel, value, onSelected, testID,
     </TouchableOpacity>
   );
 }
-
-export default RadioButton;

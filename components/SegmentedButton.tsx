@@ -53,5 +53,3 @@ export function SegmentedButton({
     </TouchableOpacity>
   );
 }
-
-export default SegmentedButton;

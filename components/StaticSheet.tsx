@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   // The shadow needs an unclipped outer panel, so clipping happens one level in.
   inner: { flexGrow: 1, overflow: 'hidden', ...topCorners },
 });
-
-export default StaticSheet;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   },
   card: styledModalCard,
 });
-
-export default StyledModal;

@@ -12,5 +12,3 @@ export function TextLink({ onPress, color = 'primary', variant = 'b1bold', ...ty
     </TouchableOpacity>
   );
 }
-
-export default TextLink;

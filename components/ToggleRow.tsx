@@ -54,5 +54,3 @@ export function ToggleRow({
     </InputRow>
   );
 }
-
-export default ToggleRow;

@@ -30,5 +30,3 @@ export function Touchable({ style, children, ...pressableProps }: TouchableProps
     </Pressable>
   );
 }
-
-export default Touchable;

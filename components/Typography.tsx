@@ -62,5 +62,3 @@ export function Typography({
     />
   );
 }
-
-export default Typography;

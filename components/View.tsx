@@ -91,5 +91,3 @@ const LayoutView = forwardRef<PlatformView, ViewProps>(function View(
 });
 
 export const View = memo(LayoutView);
-
-export default View;

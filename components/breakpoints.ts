@@ -67,5 +67,3 @@ export function useBreakpoints<T>(value: ResponsiveValue<T>): T | undefined {
     [value, breakpoint],
   );
 }
-
-export default useBreakpoints;

@@ -8,5 +8,3 @@ export const defaultShadow = {
   shadowRadius: 4.3,
   elevation: 3,
 } as const satisfies ViewStyle;
-
-export default defaultShadow;

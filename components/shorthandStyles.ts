@@ -150,5 +150,3 @@ export function useSx(sx: SxProps = {}): ConvertedStyle {
   const resolved = useBreakpoints(useStableValue(sx));
   return useMemo(() => toStyle(resolved ?? {}), [resolved]);
 }
-
-export default useShorthandStyles;

@@ -9,5 +9,3 @@ export type SpringSettings = Omit<Animated.SpringAnimationConfig, 'toValue'> & {
 
 /** The spring of sliding tiles and cards; phones run it on the native driver. */
 export const springDefaults: SpringSettings = { stiffness: 150, damping: 21, mass: 1, useNativeDriver: true };
-
-export default springDefaults;

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import useApplicationState, { selectModalSlice } from '../lib/state/ApplicationState';
-import type { EditorModalState } from '../lib/state/Modal';
+import { type EditorModalState, selectModalSlice, useApplicationState } from '../lib/state';
 
-export { isEditorModalState } from '../lib/state/Modal';
+export { isEditorModalState } from '../lib/state';
 
 export type ModalStateValue = EditorModalState | string;
 
@@ -36,5 +35,3 @@ export function useModal(name: string): NamedModal {
     [modal, name],
   );
 }
-
-export default useModal;

@@ -10,5 +10,3 @@ export function useThemeColor(name: ThemeColorName, props?: ThemeColorOverrides)
   if (props?.light) return props.light;
   return paletteColor(name);
 }
-
-export default useThemeColor;

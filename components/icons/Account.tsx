@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-export default function Account(props: SvgProps) {
+export function Account(props: SvgProps) {
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23" {...props}>
       <G

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, type SvgProps } from 'react-native-svg';
 
-export default function AddCircle({ color = '#074e7c', ...props }: SvgProps) {
+export function AddCircle({ color = '#074e7c', ...props }: SvgProps) {
   const outline = { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width="28.284" height="28.284" viewBox="0 0 28.284 28.284" {...props}>

@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { svgNamespace } from './svgNamespace';
 
-export default function AppleDownload(props: SvgProps) {
+export function AppleDownload(props: SvgProps) {
   return (
     <Svg width={135} height={40} {...svgNamespace} {...props}>
       <Path d="M6.5 0H128.5A6.5 6.5 0 0 1 135 6.5V33.5A6.5 6.5 0 0 1 128.5 40H6.5A6.5 6.5 0 0 1 0 33.5V6.5A6.5 6.5 0 0 1 6.5 0Z" fill="#A6A6A6" />

@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Back(props: SvgProps) {
+export function Back(props: SvgProps) {
   const palette = ThemeColors.light;
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25" {...props}>

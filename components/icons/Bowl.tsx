@@ -1,6 +1,6 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-export default function Bowl(props: SvgProps) {
+export function Bowl(props: SvgProps) {
   return (
     <Svg width={18.859} height={19.651} viewBox="0 0 18.859 19.651" {...props}>
       <G fill={props.color}>

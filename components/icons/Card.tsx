@@ -2,7 +2,7 @@ import Svg, { Circle, Ellipse, G, Rect, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Card(props: SvgProps) {
+export function Card(props: SvgProps) {
   return (
     <Svg width={24} height={19} {...props}>
       <G

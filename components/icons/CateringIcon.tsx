@@ -2,7 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { svgNamespace } from './svgNamespace';
 
-export default function CateringIcon(props: SvgProps) {
+export function CateringIcon(props: SvgProps) {
   return (
     <Svg width={23} height={23} fill="none" {...svgNamespace} {...props}>
       <Path

@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Chat(props: SvgProps) {
+export function Chat(props: SvgProps) {
   return (
     <Svg width={24.426} height={24.425} {...props}>
       <G fill="none" stroke={ThemeColors.light.primary} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

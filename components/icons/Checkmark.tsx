@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 // The view box lets a box of another size (the checkboxes draw it at 15 x 16) show the whole tick, centred.
-export default function Checkmark(props: SvgProps) {
+export function Checkmark(props: SvgProps) {
   return (
     <Svg width={19.495} height={14.081} viewBox="0 0 19.495 14.081" {...props}>
       <Path

@@ -9,7 +9,7 @@ export type ChevronProps = SvgProps & {
   alternate?: boolean;
 };
 
-export default function Chevron({ back, alternate, color, ...props }: ChevronProps) {
+export function Chevron({ back, alternate, color, ...props }: ChevronProps) {
   const palette = ThemeColors.light;
   if (back) {
     return (

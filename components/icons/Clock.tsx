@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Clock(props: SvgProps) {
+export function Clock(props: SvgProps) {
   return (
     <Svg width={25} height={25} {...props}>
       <G

@@ -7,7 +7,7 @@ export type CloseProps = SvgProps & {
   hideCircle?: boolean;
 };
 
-export default function Close({ hideCircle, ...props }: CloseProps) {
+export function Close({ hideCircle, ...props }: CloseProps) {
   const palette = ThemeColors.light;
   // An empty colour falls back to the palette too.
   const color = props.color || undefined;

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, type SvgProps } from 'react-native-svg';
 
-export default function Compass({ width = 28, height = 28, color = '#074e7c', ...props }: SvgProps) {
+export function Compass({ width = 28, height = 28, color = '#074e7c', ...props }: SvgProps) {
   const outline = { fill: 'none', stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={width} height={height} viewBox="0 0 27.906 27.906" {...props}>

@@ -4,7 +4,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { svgNamespace } from './svgNamespace';
 
 // A large drawing: it draws again only when one of its props changes.
-function DeliveryTrack(props: SvgProps) {
+function DeliveryTrackDrawing(props: SvgProps) {
   return (
     <Svg width={236} height={250} viewBox="0 0 236 250" fill="none" {...svgNamespace} {...props}>
       <Path d="M144.11 142.36L151.36 138.98L152.89 142.24L145.64 145.62ZM151.61 138.96L158.86 135.58L160.39 138.84L153.14 142.22ZM159.11 135.56L166.36 132.18L167.89 135.44L160.64 138.82Z" fill="#D8D5D4" />
@@ -25,4 +25,4 @@ function DeliveryTrack(props: SvgProps) {
   );
 }
 
-export default memo(DeliveryTrack);
+export const DeliveryTrack = memo(DeliveryTrackDrawing);

@@ -5,7 +5,7 @@ export type EmptyBowlProps = SvgProps & {
   solid?: boolean;
 };
 
-export default function EmptyBowl({ solid, ...props }: EmptyBowlProps) {
+export function EmptyBowl({ solid, ...props }: EmptyBowlProps) {
   return (
     <Svg width={225} height={81} viewBox="0 0 225 81" {...props}>
       <Path

@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Exit(props: SvgProps) {
+export function Exit(props: SvgProps) {
   return (
     <Svg width={25.518} height={23.638} viewBox="0 0 25.518 23.638" {...props}>
       <G

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function FewerEmissions(props: SvgProps) {
+export function FewerEmissions(props: SvgProps) {
   return (
     <Svg width="51" height="20" viewBox="0 0 51 20" fill="none" {...props}>
       <Path d="M4.3 2.2a1.2 1.2 0 0 1 2.4 0v10.3H4.3z" fill="#7EA2C1" />

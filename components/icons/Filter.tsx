@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Filter(props: SvgProps) {
+export function Filter(props: SvgProps) {
   const palette = ThemeColors.light;
   return (
     <Svg width={23.763} height={23.763} viewBox="0 0 23.763 23.763" {...props}>

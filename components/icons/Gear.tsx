@@ -2,7 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Gear(props: SvgProps) {
+export function Gear(props: SvgProps) {
   const outline = ThemeColors.light.primary;
   return (
     <Svg width={24} height={24} fill="none" {...props}>

@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function History(props: SvgProps) {
+export function History(props: SvgProps) {
   return (
     <Svg width={22.325} height={20} {...props}>
       <G

@@ -1,6 +1,6 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-export default function Home(props: SvgProps) {
+export function Home(props: SvgProps) {
   return (
     <Svg width={20.151} height={20.151} viewBox="0 0 20.151 20.151" {...props}>
       <G fill="none" stroke={props.color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

@@ -4,7 +4,7 @@ import { ThemeColors } from '../Colors';
 import { svgNamespace } from './svgNamespace';
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function HomePin(props: SvgProps) {
+export function HomePin(props: SvgProps) {
   const id = useInstanceIds();
   return (
     <Svg width={49} height={65} fill="none" {...svgNamespace} {...props}>

@@ -2,7 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Leaf(props: SvgProps) {
+export function Leaf(props: SvgProps) {
   return (
     <Svg width={13.523} height={13.537} viewBox="0 0 13.523 13.537" {...props}>
       <Path

@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Legal(props: SvgProps) {
+export function Legal(props: SvgProps) {
   return (
     <Svg width={19.086} height={24} {...props}>
       <G fill="none" stroke={ThemeColors.light.primary} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function LessWater(props: SvgProps) {
+export function LessWater(props: SvgProps) {
   return (
     <Svg width="36" height="20" viewBox="0 0 36 20" fill="none" {...props}>
       <Path

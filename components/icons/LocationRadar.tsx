@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function LocationRadar(props: SvgProps) {
+export function LocationRadar(props: SvgProps) {
   return (
     <Svg width={335} height={270} fill="none" {...props}>
       <Path d="M37.5 135A130 130 0 1 1 297.5 135A130 130 0 1 1 37.5 135Z" fill="#F9F6F2" />

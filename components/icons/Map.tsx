@@ -3,7 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-nativ
 import { ThemeColors } from '../Colors';
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function Map(props: SvgProps) {
+export function Map(props: SvgProps) {
   const id = useInstanceIds();
   const primary = ThemeColors.light.primary;
   return (

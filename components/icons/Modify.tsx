@@ -1,6 +1,6 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-export default function Modify(props: SvgProps) {
+export function Modify(props: SvgProps) {
   return (
     <Svg width={28} height={15.222} {...props}>
       <G fill="#074e7c">

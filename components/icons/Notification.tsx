@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function Notification(props: SvgProps) {
+export function Notification(props: SvgProps) {
   return (
     <Svg width={121} height={140} fill="none" {...props}>
       <Path d="M17 22H71A11 11 0 0 1 82 33V125A11 11 0 0 1 71 136H17A11 11 0 0 1 6 125V33A11 11 0 0 1 17 22ZM18 27A7 7 0 0 0 11 34V124A7 7 0 0 0 18 131H70A7 7 0 0 0 77 124V34A7 7 0 0 0 70 27Z" fill="#11284A" />

@@ -2,7 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function PenEdit(props: SvgProps) {
+export function PenEdit(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...props}>
       <Path

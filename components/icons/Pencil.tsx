@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Pencil(props: SvgProps) {
+export function Pencil(props: SvgProps) {
   return (
     <Svg width={23.098} height={21.091} {...props}>
       <G fill="none" stroke={props.stroke ?? ThemeColors.light.primary} strokeWidth={2} strokeLinecap="round">

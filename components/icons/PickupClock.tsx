@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function PickupClock(props: SvgProps) {
+export function PickupClock(props: SvgProps) {
   const outline = { stroke: '#15284B', strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width="39" height="39" viewBox="0 0 39 39" fill="none" {...props}>

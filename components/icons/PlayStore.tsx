@@ -5,7 +5,7 @@ import { svgNamespace } from './svgNamespace';
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
 // Phones have no web vector elements, so the badge is drawn with the drawing library here.
-export default function PlayStore(props: SvgProps) {
+export function PlayStore(props: SvgProps) {
   const id = useInstanceIds();
   return (
     <Svg width={135} height={40} fill="none" {...svgNamespace} {...props}>

@@ -4,7 +4,7 @@ import { badge } from './playStoreBadge';
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
 // The web build draws the badge with the page's own vector elements.
-export default function PlayStore(props: SVGProps<SVGSVGElement>) {
+export function PlayStore(props: SVGProps<SVGSVGElement>) {
   const id = useInstanceIds();
   return (
     <svg width={135} height={40} fill="none" xmlns="http://www.w3.org/2000/svg" {...props}>

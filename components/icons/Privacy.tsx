@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Privacy(props: SvgProps) {
+export function Privacy(props: SvgProps) {
   const fill = ThemeColors.light.primary;
   return (
     <Svg width={26} height={26} viewBox="0 0 73.7 82.2" {...props}>

@@ -2,7 +2,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { svgNamespace } from './svgNamespace';
 
-export default function PromoBowlIcon(props: SvgProps) {
+export function PromoBowlIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...svgNamespace} {...props}>
       <Path d="M3.8 13.4h16.4c-.5 5.1-3.9 8.6-8.2 8.6s-7.7-3.5-8.2-8.6z" stroke="#15284B" strokeWidth={1.5} strokeMiterlimit={10} />

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RTBCheckmark(props: SvgProps) {
+export function RTBCheckmark(props: SvgProps) {
   return (
     <Svg width={130} height={86} viewBox="0 0 130 86" fill="none" {...props}>
       <Path d="M29 22h70a21 21 0 0 1 0 42H29a21 21 0 0 1 0-42z" fill="#789B46" />

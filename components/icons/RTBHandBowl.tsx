@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RTBHandBowl(props: SvgProps) {
+export function RTBHandBowl(props: SvgProps) {
   return (
     <Svg width="130" height="86" viewBox="0 0 130 86" fill="none" {...props}>
       <Path d="M44 38h44c-1 11.6-9.6 19-22 19s-21-7.4-22-19z" fill="#789B46" />

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RTBLargeBowl(props: SvgProps) {
+export function RTBLargeBowl(props: SvgProps) {
   return (
     <Svg width="235" height="194" viewBox="0 0 235 194" fill="none" {...props}>
       <Path d="M10 80L225 80C222 140 180 186 117.5 186C55 186 13 140 10 80Z" fill="#789B46" />

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RTBPlainBowl(props: SvgProps) {
+export function RTBPlainBowl(props: SvgProps) {
   return (
     <Svg width="65" height="50" viewBox="0 0 65 50" fill="none" {...props}>
       <Path

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RTBTracks(props: SvgProps) {
+export function RTBTracks(props: SvgProps) {
   return (
     <Svg width={130} height={86} viewBox="0 0 130 86" fill="none" {...props}>
       <Path

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function Refresh(props: SvgProps) {
+export function Refresh(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" {...props}>
       <Path

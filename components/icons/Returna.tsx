@@ -2,7 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function Returna(props: SvgProps) {
+export function Returna(props: SvgProps) {
   const id = useInstanceIds();
   const color = props.color ?? 'white';
   return (

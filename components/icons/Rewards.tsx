@@ -2,7 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function Rewards(props: SvgProps) {
+export function Rewards(props: SvgProps) {
   const id = useInstanceIds();
   const color = props.color ?? 'white';
   const outline = { stroke: color, strokeWidth: 1.75, strokeMiterlimit: 10 } as const;

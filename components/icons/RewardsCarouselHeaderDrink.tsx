@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RewardsCarouselHeaderDrink(props: SvgProps) {
+export function RewardsCarouselHeaderDrink(props: SvgProps) {
   return (
     <Svg width="76" height="100" viewBox="0 0 76 100" fill="none" {...props}>
       <Path d="M11 22L40.12 22L43.2 5Q44.2 0 48.5 0L60 0L60 5L49.2 5Q48 5.3 47.9 7L45.2 22L65 22L58.5 90C58 95 54 98 49 98L27 98C22 98 18 95 17.5 90ZM13.53 25.5L14.92 40L36.87 40L39.49 25.5ZM44.57 25.5L41.95 40L61.08 40L62.47 25.5ZM18.4 50A2.6 2.6 0 1 0 23.6 50A2.6 2.6 0 1 0 18.4 50ZM29.4 58A1.6 1.6 0 1 0 32.6 58A1.6 1.6 0 1 0 29.4 58ZM16.3 66A3.2 3.2 0 1 0 22.7 66A3.2 3.2 0 1 0 16.3 66ZM27 74A2 2 0 1 0 31 74A2 2 0 1 0 27 74ZM21.4 86A2.6 2.6 0 1 0 26.6 86A2.6 2.6 0 1 0 21.4 86ZM42.4 47A1.6 1.6 0 1 0 45.6 47A1.6 1.6 0 1 0 42.4 47ZM49.8 55A3.2 3.2 0 1 0 56.2 55A3.2 3.2 0 1 0 49.8 55ZM40 63A2 2 0 1 0 44 63A2 2 0 1 0 40 63Z" fill="#789B47" />

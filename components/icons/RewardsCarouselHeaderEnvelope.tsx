@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function RewardsCarouselHeaderEnvelope(props: SvgProps) {
+export function RewardsCarouselHeaderEnvelope(props: SvgProps) {
   return (
     <Svg width="89" height="80" viewBox="0 0 89 80" fill="none" {...props}>
       <Path d="M1 36.5L13 26.8L13 10L15 8L35.8 8L44.5 1L53.2 8L74 8L76 10L76 26.8L88 36.5L88 77L86 79L3 79L1 77Z" fill="#11284B" />

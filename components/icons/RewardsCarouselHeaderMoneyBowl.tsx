@@ -2,7 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function RewardsCarouselHeaderMoneyBowl(props: SvgProps) {
+export function RewardsCarouselHeaderMoneyBowl(props: SvgProps) {
   const id = useInstanceIds();
   return (
     <Svg width="351" height="175" viewBox="0 0 351 175" fill="none" {...props}>

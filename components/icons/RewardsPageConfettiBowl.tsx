@@ -2,7 +2,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-
 
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function RewardsPageConfettiBowl(props: SvgProps) {
+export function RewardsPageConfettiBowl(props: SvgProps) {
   const id = useInstanceIds();
   return (
     <Svg width="313" height="113" viewBox="0 0 313 113" fill="none" {...props}>

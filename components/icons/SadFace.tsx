@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export default function SadFace({ color = '#C62323', ...props }: SvgProps) {
+export function SadFace({ color = '#C62323', ...props }: SvgProps) {
   return (
     <Svg width={21} height={21} fill="none" {...props}>
       <Path d="M0 10.5a10.5 10.5 0 1 1 21 0a10.5 10.5 0 1 1-21 0zm1.6 0a8.9 8.9 0 1 0 17.8 0a8.9 8.9 0 1 0-17.8 0z" fill={color} />

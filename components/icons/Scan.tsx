@@ -1,6 +1,6 @@
 import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-export default function Scan(props: SvgProps) {
+export function Scan(props: SvgProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" {...props}>
       <G

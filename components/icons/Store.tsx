@@ -2,7 +2,7 @@ import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Store(props: SvgProps) {
+export function Store(props: SvgProps) {
   return (
     <Svg width={22.29} height={22.291} {...props}>
       <G fill="none" stroke={ThemeColors.light.primary} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">

@@ -7,7 +7,7 @@ export type StoreLocationProps = SvgProps & {
   selected?: boolean;
 };
 
-export default function StoreLocation({ selected = false, ...props }: StoreLocationProps) {
+export function StoreLocation({ selected = false, ...props }: StoreLocationProps) {
   return (
     <Svg width={53.694} height={69.8} viewBox="0 0 53.694 69.8" {...svgNamespace} {...props}>
       <Defs />

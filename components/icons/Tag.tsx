@@ -2,7 +2,7 @@ import Svg, { Defs, G, Path, type SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../Colors';
 
-export default function Tag(props: SvgProps) {
+export function Tag(props: SvgProps) {
   const ink = ThemeColors.light.primaryDark;
   return (
     <Svg width={27} height={29} fill="none" {...props}>

@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-nati
 
 import { urlOf, useInstanceIds } from './useInstanceIds';
 
-export default function Tree(props: SvgProps) {
+export function Tree(props: SvgProps) {
   const id = useInstanceIds();
   const gradient = id('prefix__paint0_linear_80:1195');
   return (

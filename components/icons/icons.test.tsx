@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import DeliveryTrack from './DeliveryTrack';
+import { DeliveryTrack } from './DeliveryTrack';
 import { Icons, type IconName } from './index';
 
 type HostNode = { type: string; props: Record<string, unknown>; children: HostNode[] | null };

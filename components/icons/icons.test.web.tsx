@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Fragment } from 'react';
 
 import { Icons, type IconName } from './index';
-import PlayStore from './PlayStore';
+import { PlayStore } from './PlayStore';
 
 const names = Object.keys(Icons) as IconName[];
 const sizeless = new Set<IconName>(['Cancel', 'Refresh']);

@@ -32,7 +32,7 @@ export { type CartSlice, type CartState, type CartUserInfo, type QuoteState } fr
 export { type CustomizationSlice } from './Customization';
 export { type DeliverySlice, type DeliveryState, selectIsDelivery } from './Delivery';
 export { type MenuSlice, NoFilterMatchText } from './Menu';
-export { type EditorModalState, type ModalSlice } from './Modal';
+export { type EditorModalState, isEditorModalState, type ModalSlice } from './Modal';
 export { type OrderSlice } from './Order';
 export { type PickTwoSlice } from './PickTwo';
 export { type RewardsSlice } from './Rewards';
