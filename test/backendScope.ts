@@ -6,3 +6,7 @@ const shared = process.env.DEV_BACKEND_URL;
 if (shared && /\/api\/$/.test(shared)) {
   process.env.DEV_BACKEND_URL = new URL(`/s/${randomUUID()}/api/`, shared).toString();
 }
+
+// The client's runtime config points at that state too; a file that needs other settings mocks
+// RuntimeConfig itself, or sets the fields it needs.
+jest.mock('../lib/config/RuntimeConfig', () => jest.requireActual('./devBackendRuntimeConfig'));

@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { registerDeviceToken } from './registerDeviceToken';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 jest.mock('../config/manifestValues', () => ({ readManifest: () => null }));
 jest.mock('../config/RuntimeConfig', () => ({ __esModule: true, default: { iterable: { apiKey: 'push-key' } } }));
 

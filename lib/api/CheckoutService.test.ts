@@ -20,10 +20,6 @@ import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/Pr
 import { recordSentRequests, signInOnFreshBackend, succeeded } from './serviceTestSupport';
 import type { AuthSession } from './session';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const StoreId = 101;
 

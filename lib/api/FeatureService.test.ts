@@ -4,10 +4,6 @@ import { client } from './client';
 import { FeatureService, FeaturesPath } from './FeatureService';
 import { recordSentRequests } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 beforeEach(() => backend.reset());

@@ -5,10 +5,6 @@ import { backendControls } from '../../test/backendControls';
 import { MenuService, StoreMenuPath } from './MenuService';
 import { recordSentRequests } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const fixtureMenu = mapApiToMenu(storeMenuFixture);
 

@@ -5,10 +5,6 @@ import { OrderService, PreviousOrdersPath } from './OrderService';
 import { recordSentRequests, signInOnFreshBackend } from './serviceTestSupport';
 import type { AuthSession } from './session';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 let session: AuthSession;
 

@@ -3,10 +3,6 @@ import { isApiError } from './ApiError';
 import { BowlReturnPath, RTBService } from './RTBService';
 import { recordSentRequests } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 beforeEach(() => backend.reset());

@@ -4,10 +4,6 @@ import { backendControls } from '../../test/backendControls';
 import { RewardsPath, RewardsService } from './RewardsService';
 import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 beforeEach(async () => {

@@ -4,10 +4,6 @@ import type { DeliveryAddress } from './records/DeliveryAddress';
 import { recordSentRequests, succeeded } from './serviceTestSupport';
 import { IndefinitelyClosedText, PickupTimesPath, StoreService, StoresPath, VerifyAddressPath } from './StoreService';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const NYC = { lat: 40.7128, lng: -74.006 };
 

@@ -6,9 +6,6 @@ import type { DeliveryAddress } from './records/DeliveryAddress';
 import { recordSentRequests, signInAsDevCustomer } from './serviceTestSupport';
 import { type ProfileInfo, UserService } from './UserService';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-
 const backend = backendControls();
 const ProfilePath = 'v2/user/profile-info';
 

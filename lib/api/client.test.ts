@@ -18,9 +18,6 @@ import {
 import sessionStore from './sessionStore';
 import { signInAsDevCustomer } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-
 const backend = backendControls();
 const UserDetailsPath = 'v1/menu/user-details';
 

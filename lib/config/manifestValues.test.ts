@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
+// The node project hands every file the development back end's config; this one reads the real one.
+jest.unmock('./RuntimeConfig');
 
 const constants = Constants as unknown as Record<string, unknown>;
 

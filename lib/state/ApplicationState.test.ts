@@ -18,8 +18,6 @@ import { makeLocalStore } from './storeTestSupport';
 import { makeUser } from '../fixtures/customerFactories';
 import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const fixtureMenu = mapApiToMenu(storeMenuFixture);
 const Key = 'saved-state-under-test';

@@ -17,7 +17,6 @@ import { mapApiToMenu } from '../domain/menu';
 import { ZeroInteger } from '../domain/money';
 import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 jest.mock('./device/notifications', () => ({
   __esModule: true,
   default: {

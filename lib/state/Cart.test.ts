@@ -17,8 +17,6 @@ import { CartReviewText, ReorderUnavailableText, RewardPayloadsErrorText, reusab
 import { ComboItemId, ComboPrice, lineOf, menuPayload, menuWith, type MenuChanges } from './cartTestSupport';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const { showError, showWarning } = recordNotices();
 const X = MenuFixtureIds.items;

@@ -8,8 +8,6 @@ import { lineOf } from './cartTestSupport';
 import { initialCustomizationState, MissingCustomizationText } from './Customization';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const { showError } = recordNotices();
 const X = MenuFixtureIds.items;

@@ -6,8 +6,6 @@ import { backendControls } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
 import { selectIsDelivery } from './Delivery';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 const hudsonStreet: DeliveryAddress = {

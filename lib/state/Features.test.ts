@@ -2,10 +2,6 @@ import { FeaturesPath } from '../api/FeatureService';
 import { backendControls } from '../../test/backendControls';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 let app: TestApplicationState;

@@ -18,10 +18,6 @@ import { freshApplicationState, type TestApplicationState } from './applicationS
 import { NoFilterMatchText } from './Menu';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const { showError } = recordNotices();
 const soho = makeLocalStore(106);

@@ -4,8 +4,6 @@ import { backendControls } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 // The development customer's history, newest first.

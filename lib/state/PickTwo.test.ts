@@ -8,8 +8,6 @@ import { ComboItemId, ComboPrice, lineOf, menuPayload } from './cartTestSupport'
 import { MissingComboItemText } from './PickTwo';
 import { makeLocalStore } from './storeTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const X = MenuFixtureIds.items;
 

@@ -9,10 +9,6 @@ import { freshApplicationState, type TestApplicationState } from './applicationS
 import { NewRewardsLayoutNoticeKey } from './Rewards';
 import storage from './storage';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 const soho = { lat: 40.7222, lng: -73.9995 };
 const brooklyn = { lat: 40.6947, lng: -73.9936 };

@@ -5,10 +5,6 @@ import { freshApplicationState, type TestApplicationState } from './applicationS
 import { makeLocalStore } from './storeTestSupport';
 import { selectIsScheduled, selectPickupTime, type StoreSlice, type StoreState } from './Store';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 // Monday 3 March 2025, 10:00 in New York. Only the clock is faked: requests still run.

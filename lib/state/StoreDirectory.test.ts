@@ -10,9 +10,6 @@ import { freshApplicationState, type TestApplicationState } from './applicationS
 import { makeLocalStore } from './storeTestSupport';
 import { LocationRefusedText } from './StoreDirectory';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
 let mockOnPhone = true;
 jest.mock('./device/asksLocationAtLaunch', () => ({
   get asksLocationAtLaunch() {

@@ -5,8 +5,6 @@ import { backendControls, type FailureAnswer } from '../../test/backendControls'
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 // The development customer's wallet: a Visa ending 4242 (12/2030) and an Amex ending 0005.
