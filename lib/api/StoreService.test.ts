@@ -1,4 +1,4 @@
-import type { RemoteStore } from '../domain/stores';
+import { makeRemoteStore } from '../fixtures/storeFactories';
 import { backendControls } from '../../test/backendControls';
 import type { DeliveryAddress } from './records/DeliveryAddress';
 import { recordSentRequests, succeeded } from './serviceTestSupport';
@@ -9,15 +9,6 @@ const NYC = { lat: 40.7128, lng: -74.006 };
 
 beforeEach(() => backend.reset());
 afterEach(() => jest.clearAllMocks());
-
-const remoteStore = (StoreID: number, lat: string, lng: string): RemoteStore => ({
-  StoreID,
-  Name: `Store ${StoreID}`,
-  Address: `${StoreID} Main St`,
-  lat,
-  lng,
-  isOpen: true,
-});
 
 describe('StoreService.fetchStoresAsLocal', () => {
   it('asks for up to 100 stores around the point and gives them nearest first', async () => {
@@ -34,11 +25,11 @@ describe('StoreService.fetchStoresAsLocal', () => {
   it('leaves out stores without a readable point and keeps the order of stores at the same distance', async () => {
     await backend.answerNext(StoresPath, {
       data: [
-        remoteStore(1, '', '-74.0060'),
-        remoteStore(2, '40.7200', '-74.0060'),
-        remoteStore(3, '40.7200', '-74.0060'),
-        remoteStore(4, '40.7130', '-74.0060'),
-        remoteStore(5, 'north', '-74.0060'),
+        makeRemoteStore({ StoreID: 1, lat: '', lng: '-74.0060' }),
+        makeRemoteStore({ StoreID: 2, lat: '40.7200', lng: '-74.0060' }),
+        makeRemoteStore({ StoreID: 3, lat: '40.7200', lng: '-74.0060' }),
+        makeRemoteStore({ StoreID: 4, lat: '40.7130', lng: '-74.0060' }),
+        makeRemoteStore({ StoreID: 5, lat: 'north', lng: '-74.0060' }),
       ],
     });
 

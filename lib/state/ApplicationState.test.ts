@@ -14,7 +14,7 @@ import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { createApplicationState, selectMenuItem, selectRTBParticipatingLocations, startDetached } from './ApplicationState';
 import { rtbLocationLabel } from './rtbLocationLabel';
 import type { KeyValueStorage } from './storage';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 import { makeUser } from '../fixtures/customerFactories';
 import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
 

@@ -11,7 +11,7 @@ import { logInAsDevCustomer } from './applicationStateTestSupport';
 import pushDevice from './device/notifications';
 import { notificationReminderKey, reminderHasLapsed } from './notificationPrompt';
 import storage from './storage';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 import { makeCartItem } from '../fixtures/menuFactories';
 import { mapApiToMenu } from '../domain/menu';
 import { ZeroInteger } from '../domain/money';

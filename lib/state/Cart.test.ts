@@ -5,17 +5,18 @@ import { CheckoutService } from '../api';
 import { StoreMenuPath } from '../api/MenuService';
 import { recordSentRequests } from '../api/serviceTestSupport';
 import { Carts } from '../domain';
-import { PickTwoCartItemType, type AnyCartItem, type CartItem, type PickTwoCartItem } from '../domain/cart/CartItem';
+import type { AnyCartItem, CartItem, PickTwoCartItem } from '../domain/cart/CartItem';
 import { toCurrencyDecimal, toCurrencyInteger, ZeroInteger } from '../domain/money';
 import { buildPaymentCartItems, type Quote } from '../domain/payments';
 import type { Reward, RewardPayload } from '../domain/rewards';
+import { makeReward } from '../fixtures/customerFactories';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { previousOrdersFixture } from '../fixtures/previousOrdersFixture';
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
 import { CartReviewText, ReorderUnavailableText, RewardPayloadsErrorText, reusableBowlsClearedText } from './Cart';
-import { ComboItemId, ComboPrice, lineOf, menuPayload, menuWith, type MenuChanges } from './cartTestSupport';
-import { makeLocalStore } from './storeTestSupport';
+import { lineOf, makePickTwoCartItem, menuPayload, menuWith, type MenuChanges } from '../fixtures/menuVariants';
+import { makeLocalStore } from '../fixtures/storeFactories';
 
 const backend = backendControls();
 const { showError, showWarning } = recordNotices();
@@ -29,17 +30,6 @@ const soho = makeLocalStore(106, { lat: 40.7233, lng: -74.003 });
 let app: ReturnType<typeof createApplicationState>;
 const cart = () => app.getState().cart;
 const ids = () => cart().cartItems.map((line) => line.id);
-
-const combo = (selections: CartItem[], fields: Partial<PickTwoCartItem> = {}): PickTwoCartItem => ({
-  type: PickTwoCartItemType,
-  name: 'Pick 2',
-  quantity: 1,
-  price: ComboPrice,
-  id: `combo-${selections.map((selection) => selection.id).join('-')}`,
-  menuItemId: ComboItemId,
-  selections,
-  ...fields,
-});
 
 const fill = (...lines: AnyCartItem[]) => lines.forEach((line) => cart().addToCart(line));
 
@@ -118,7 +108,7 @@ describe('cart: lines', () => {
       'a line and two combo selections in bowls',
       [
         { ...kale, reusableBowl: true },
-        combo([
+        makePickTwoCartItem([
           lineOf(menu, X.harvestCrunch, { id: 'h', reusableBowl: true }),
           lineOf(menu, X.mediterraneanGrain, { id: 'm', reusableBowl: true }),
         ]),
@@ -165,7 +155,7 @@ describe('cart: a new menu', () => {
     { ingredient: ingredient(I.hardBoiledEgg), quantity: 1 },
   ]);
   const soup = lineOf(menu, X.tomatoBasilSoup, { id: 'soup' });
-  const pair = combo([lineOf(menu, X.harvestCrunch, { id: 'h' }), lineOf(menu, X.lentilKaleSoup, { id: 'l' })]);
+  const pair = makePickTwoCartItem([lineOf(menu, X.harvestCrunch, { id: 'h' }), lineOf(menu, X.lentilKaleSoup, { id: 'l' })]);
 
   it.each<[string, MenuChanges, string[], string | undefined]>([
     ['a menu that offers everything keeps every line', { combo: true }, ['kale', 'avocado-kale', 'soup', pair.id], undefined],
@@ -477,15 +467,8 @@ describe('cart: applying a quote', () => {
       proposed_order: { uuid: 'p', discount_amount: 500, rewards: [{ reward: { id: 9001, redemptions: [{ redemption: { applied_amount: 500 } }] } }] },
     },
   });
-  const promo = (id: number, isCredit = false): Reward => ({
-    id,
-    image: '',
-    title: `Reward ${id}`,
-    isCredit,
-    value: toCurrencyInteger(250),
-    valueRemaining: toCurrencyInteger(250),
-    soon: false,
-  });
+  const promo = (id: number, isCredit = false): Reward =>
+    makeReward(id, { isCredit, value: toCurrencyInteger(250), valueRemaining: toCurrencyInteger(250) });
 
   /** A held later quote: its summary carries the $5 reward discount. */
   function holdLaterQuote(): void {

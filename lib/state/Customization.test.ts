@@ -4,9 +4,9 @@ import type { CartItem } from '../domain/cart/CartItem';
 import type { Customization } from '../domain/menu';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { createApplicationState } from './ApplicationState';
-import { lineOf } from './cartTestSupport';
+import { lineOf } from '../fixtures/menuVariants';
 import { initialCustomizationState, MissingCustomizationText } from './Customization';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 
 const backend = backendControls();
 const { showError } = recordNotices();

@@ -16,7 +16,7 @@ import { backendControls } from '../../test/backendControls';
 import { recordNotices } from '../../test/noticeRecorder';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { NoFilterMatchText } from './Menu';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 
 const backend = backendControls();
 const { showError } = recordNotices();

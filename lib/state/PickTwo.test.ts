@@ -4,9 +4,9 @@ import { StoreMenuPath } from '../api/MenuService';
 import type { CartItem } from '../domain/cart/CartItem';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
 import { createApplicationState } from './ApplicationState';
-import { ComboItemId, ComboPrice, lineOf, menuPayload } from './cartTestSupport';
+import { ComboItemId, ComboPrice, lineOf, menuPayload } from '../fixtures/menuVariants';
 import { MissingComboItemText } from './PickTwo';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 
 const backend = backendControls();
 const X = MenuFixtureIds.items;

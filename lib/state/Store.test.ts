@@ -2,7 +2,7 @@ import { PickupTimesPath } from '../api/StoreService';
 import { type LocalStore, StoreStatus } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 import { selectIsScheduled, selectPickupTime, type StoreSlice, type StoreState } from './Store';
 
 const backend = backendControls();

@@ -7,7 +7,7 @@ import type { LocalStore } from '../domain/stores';
 import { backendControls } from '../../test/backendControls';
 import { recordNotices } from '../../test/noticeRecorder';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 import { LocationRefusedText } from './StoreDirectory';
 
 let mockOnPhone = true;

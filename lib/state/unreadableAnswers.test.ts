@@ -6,9 +6,7 @@ import { mapApiToMenu } from '../domain/menu';
 import { MenuFixtureIds, storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
-import { makeLocalStore } from './storeTestSupport';
-
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
+import { makeLocalStore } from '../fixtures/storeFactories';
 
 const backend = backendControls();
 const soho = makeLocalStore(106, { lat: 40.7233, lng: -74.003 });

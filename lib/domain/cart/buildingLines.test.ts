@@ -1,6 +1,7 @@
 import type { MenuItemRules } from '../menu';
 import type { PreviousOrderItem } from '../orders/PreviousOrder';
 import { makeCustomization as entry, makeIngredient, makeMenuItem } from '../../fixtures/menuFactories';
+import { makePreviousOrderItem } from '../../fixtures/orderFactories';
 import type { CartItem, DressingWeight } from './CartItem';
 import { menuItemToCartItem } from './menuItemToCartItem';
 import { orderItemToCartItem } from './orderItemToCartItem';
@@ -46,29 +47,6 @@ describe('menuItemToCartItem', () => {
 
 describe('orderItemToCartItem', () => {
   const menuItem = makeMenuItem({ id: 77, baselineCustomizations: [entry(kale), entry(chicken)] });
-  const orderItem = (fields: Partial<PreviousOrderItem> = {}): PreviousOrderItem => ({
-    id: 1,
-    menuitem_id: 77,
-    menu_item_name: 'Harvest Bowl',
-    category: '3',
-    image_url: '',
-    item_type: 1,
-    subtype: 0,
-    active: '1',
-    menutab_id: 2,
-    customizable: '1',
-    quantity: 2,
-    for_whom: 'Sam',
-    chopping_pref: '',
-    dressing_pref: 'yes',
-    in_a_wrap: 'no',
-    bread: '',
-    request: 'extra crispy',
-    ingredients: '',
-    item_subtotal: 21.98,
-    customizations: [],
-    ...fields,
-  });
   const change = (ingredient_id: number, quantity: number, name = `#${ingredient_id}`) => ({
     id: 0,
     ingredient_id,
@@ -78,7 +56,7 @@ describe('orderItemToCartItem', () => {
   });
 
   it('rebuilds the options, texts, quantity and unit price', () => {
-    const line = orderItemToCartItem(orderItem(), [kale, chicken], menuItem);
+    const line = orderItemToCartItem(makePreviousOrderItem(), [kale, chicken], menuItem);
     expect(line).toMatchObject({
       quantity: 2,
       price: 10.99,
@@ -100,7 +78,7 @@ describe('orderItemToCartItem', () => {
     ['a removal below nothing', change(504, -3), 0],
     ['an extra portion of a recipe ingredient', change(504, 1), 2],
   ])('turns %s into an absolute count', (_case, reported, count) => {
-    const line = orderItemToCartItem(orderItem({ customizations: [reported] }), [kale, chicken, caesar], menuItem);
+    const line = orderItemToCartItem(makePreviousOrderItem({ customizations: [reported] }), [kale, chicken, caesar], menuItem);
     const ingredient = expect.objectContaining({ id: reported.ingredient_id });
     expect(line.customizations).toEqual([{ ingredient, quantity: count }]);
   });
@@ -121,13 +99,13 @@ describe('orderItemToCartItem', () => {
     ],
     [{ reuse: 'no' }, { reusableBowl: false }],
   ])('reads the options of %j', (sent, read) => {
-    const line = orderItemToCartItem(orderItem(sent as Partial<PreviousOrderItem>), [], menuItem);
+    const line = orderItemToCartItem(makePreviousOrderItem(sent as Partial<PreviousOrderItem>), [], menuItem);
     expect(line).toMatchObject(read);
   });
 
   it('stands in for what the menu no longer has, by id and name', () => {
     // Older orders may come without the name tag and request texts.
-    const { for_whom: _tag, request: _request, ...withoutTexts } = orderItem({
+    const { for_whom: _tag, request: _request, ...withoutTexts } = makePreviousOrderItem({
       customizable: '0',
       customizations: [change(999, 1, 'Truffle')],
     });

@@ -1,20 +1,10 @@
 import { makeCartItem, makeMenuItem } from '../../fixtures/menuFactories';
-import { isPickTwoCartItem, PickTwoCartItemType, type AnyCartItem, type CartItem, type PickTwoCartItem } from './CartItem';
+import { makePickTwoCartItem } from '../../fixtures/menuVariants';
+import { isPickTwoCartItem, type AnyCartItem } from './CartItem';
 import { mergeLine, withoutReusableBowls } from './cartLines';
 
 const salad = makeMenuItem({ name: 'Kale Caesar' });
 const soup = makeMenuItem({ name: 'Tomato Soup', category: 'soups' });
-
-const combo = (id: string, selections: CartItem[], fields: Partial<PickTwoCartItem> = {}): PickTwoCartItem => ({
-  type: PickTwoCartItemType,
-  name: 'Pick 2',
-  quantity: 1,
-  price: 14.95,
-  id,
-  menuItemId: 1001,
-  selections,
-  ...fields,
-});
 
 const summary = (lines: AnyCartItem[]) => lines.map(({ id, quantity, price }) => ({ id, quantity, price }));
 
@@ -23,7 +13,7 @@ describe('mergeLine', () => {
   const tomato = makeCartItem({ id: 'soup', menuItem: soup });
   // An equal line the cart came to hold twice, as an edit can leave it.
   const kaleAgain = { ...kale, id: 'kale-again', quantity: 2 };
-  const pair = combo('pair', [kale, tomato]);
+  const pair = makePickTwoCartItem([kale, tomato], { id: 'pair' });
 
   it.each<[string, AnyCartItem[], AnyCartItem, ReturnType<typeof summary>]>([
     [
@@ -48,7 +38,7 @@ describe('mergeLine', () => {
     [
       "a combo of the same selections merges whatever the combo's own fields",
       [pair, tomato],
-      combo('other-pair', [kale, tomato], { price: 20 }),
+      makePickTwoCartItem([kale, tomato], { id: 'other-pair', price: 20 }),
       [
         { id: 'soup', quantity: 1, price: 10 },
         { id: 'pair', quantity: 2, price: 14.95 },
@@ -57,7 +47,7 @@ describe('mergeLine', () => {
     [
       'a combo of the selections in another order stays a line of its own',
       [pair],
-      combo('swapped', [tomato, kale]),
+      makePickTwoCartItem([tomato, kale], { id: 'swapped' }),
       [
         { id: 'pair', quantity: 1, price: 14.95 },
         { id: 'swapped', quantity: 1, price: 14.95 },
@@ -83,11 +73,11 @@ describe('withoutReusableBowls', () => {
     ['no line in a bowl', [plain, unset], 0, [['plain', false], ['unset', null]]],
     [
       'a line and each combo selection counted by itself',
-      [inBowl('a'), combo('pair', [inBowl('b'), inBowl('c')]), plain],
+      [inBowl('a'), makePickTwoCartItem([inBowl('b'), inBowl('c')], { id: 'pair' }), plain],
       3,
       [['a', false], [['b', false], ['c', false]], ['plain', false]],
     ],
-    ['a combo with one selection in a bowl', [combo('pair', [inBowl('b'), unset])], 1, [[['b', false], ['unset', null]]]],
+    ['a combo with one selection in a bowl', [makePickTwoCartItem([inBowl('b'), unset], { id: 'pair' })], 1, [[['b', false], ['unset', null]]]],
   ])('%s', (_case, lines, count, expected) => {
     const cleared = withoutReusableBowls(lines);
     expect(cleared.count).toBe(count);

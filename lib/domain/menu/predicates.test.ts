@@ -1,4 +1,4 @@
-import { makeCustomization, makeIngredient, makeMenuItem, makeNutrition } from '../../fixtures/menuFactories';
+import { makeCustomization, makeIngredient, makeMenuCategory, makeMenuItem, makeNutrition } from '../../fixtures/menuFactories';
 import type { MenuCategory, MenuCategoryType } from './index';
 import {
   caloriesFromDressings,
@@ -25,13 +25,8 @@ import {
   isWrap,
 } from './index';
 
-const category = (id: number, type: MenuCategoryType, isEligibleForPickTwo = false): MenuCategory => ({
-  id,
-  name: type,
-  type,
-  imageUrl: '',
-  isEligibleForPickTwo,
-});
+const category = (id: number, type: MenuCategoryType, isEligibleForPickTwo = false): MenuCategory =>
+  makeMenuCategory({ id, type, isEligibleForPickTwo });
 
 describe('category tests', () => {
   const categories = [

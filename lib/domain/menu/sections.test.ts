@@ -1,4 +1,4 @@
-import { makeDiets, makeMenuItem } from '../../fixtures/menuFactories';
+import { makeDiets, makeMenuCategory, makeMenuItem } from '../../fixtures/menuFactories';
 import {
   EmptyMenu,
   findMenuItem,
@@ -11,13 +11,7 @@ import {
   type StoreMenu,
 } from './index';
 
-const category = (id: number, name: string, type: MenuCategoryType): MenuCategory => ({
-  id,
-  name,
-  type,
-  imageUrl: '',
-  isEligibleForPickTwo: false,
-});
+const category = (id: number, name: string, type: MenuCategoryType): MenuCategory => makeMenuCategory({ id, name, type });
 const diet = (type: DietCategory['type']): DietCategory => ({ id: 1, name: type, type });
 
 const salads = category(1, 'Salads', 'salads');

@@ -1,4 +1,5 @@
 import type { MenuCategory } from '../menu';
+import { makeMenuCategory } from '../../fixtures/menuFactories';
 import { getHistoryLabel, getThumbnail } from './historyLabel';
 import { getOrderAddressLines } from './orderAddressLines';
 import { toDeliveryPoint, toStorePoint } from './orderPoints';
@@ -6,13 +7,7 @@ import { getOrderTimestamp, getPickupTimestamp } from './orderTimestamps';
 import { isDelivery, isPickup } from './orderType';
 import type { PreviousOrderItem } from './PreviousOrder';
 
-const category = (id: number, type: MenuCategory['type']): MenuCategory => ({
-  id,
-  name: type,
-  type,
-  imageUrl: '',
-  isEligibleForPickTwo: false,
-});
+const category = (id: number, type: MenuCategory['type']): MenuCategory => makeMenuCategory({ id, type });
 const categories = [category(1, 'salads'), category(2, 'drinks'), category(3, 'soups')];
 
 const line = (name: string, categoryId: number): Pick<PreviousOrderItem, 'menu_item_name' | 'category' | 'image_url'> =>

@@ -1,35 +1,10 @@
 import { z } from 'zod';
 
 import { validateCardNumberInput } from './cardNumber';
-import { getExpiration, getLast4, isOneTimeCardPayment, isSavedCardPayment, type CardPayment, type OneTimeCardPayment } from './cards';
+import { getExpiration, getLast4, isOneTimeCardPayment, isSavedCardPayment } from './cards';
 import { findSavedCard } from './findSavedCard';
 import { PaymentInputSchema } from './paymentInput';
-
-const savedCard = (fields: Partial<CardPayment> = {}): CardPayment => ({
-  id: 31,
-  user_id: 9,
-  name: 'Work card',
-  cc_type: 'Visa',
-  cc_token: 'tok_test_4f9a2c',
-  cc_masked: 'XXXXXXXXXXXX1234',
-  cc_exp_month: 3,
-  cc_exp_year: 2027,
-  address_id: 5,
-  zip: '10001',
-  gateway: 2,
-  ...fields,
-});
-
-const oneTimeCard = (fields: Partial<OneTimeCardPayment> = {}): OneTimeCardPayment => ({
-  cardholder_name: 'Ada Park',
-  cc_account: '4242424242424242',
-  cc_month: '12',
-  cc_year: '27',
-  cc_cvc: '123',
-  billing_zip: '10001',
-  userId: '9',
-  ...fields,
-});
+import { makeOneTimeCard, makeSavedCard } from '../../fixtures/orderFactories';
 
 const cardNumberIssues = (text: string): string[] => {
   const result = z.string().superRefine((value, context) => void validateCardNumberInput(value, context)).safeParse(text);
@@ -93,10 +68,10 @@ describe('PaymentInputSchema', () => {
 
 describe('telling cards apart', () => {
   it.each([
-    ['a saved card', savedCard(), true, false],
-    ['a saved card with an empty token', savedCard({ cc_token: '' }), false, false],
-    ['a one-time card', oneTimeCard(), false, true],
-    ['a one-time card without a year', oneTimeCard({ cc_year: '' }), false, false],
+    ['a saved card', makeSavedCard(), true, false],
+    ['a saved card with an empty token', makeSavedCard({ cc_token: '' }), false, false],
+    ['a one-time card', makeOneTimeCard(), false, true],
+    ['a one-time card without a year', makeOneTimeCard({ cc_year: '' }), false, false],
     ['nothing', undefined, false, false],
     ['null', null, false, false],
   ])('%s', (_case, card, saved, oneTime) => {
@@ -106,17 +81,17 @@ describe('telling cards apart', () => {
 
 describe('card texts', () => {
   it.each([
-    ['a saved card', savedCard(), '1234'],
-    ['a one-time card, ignoring any masked number', { ...oneTimeCard({ cc_account: '4000056655665556' }), cc_masked: 'XXXX9999' }, '5556'],
+    ['a saved card', makeSavedCard(), '1234'],
+    ['a one-time card, ignoring any masked number', { ...makeOneTimeCard({ cc_account: '4000056655665556' }), cc_masked: 'XXXX9999' }, '5556'],
     ['the add-card values', { account: '5555555555554444', expiration: '04/29' }, '4444'],
-    ['a short masked number, whole', savedCard({ cc_masked: '12' }), '12'],
+    ['a short masked number, whole', makeSavedCard({ cc_masked: '12' }), '12'],
   ])('last four of %s', (_case, card, last4) => {
     expect(getLast4(card)).toBe(last4);
   });
 
   it.each([
-    ['a saved card, without leading zeros', savedCard({ cc_exp_month: 3, cc_exp_year: 2027 }), '3/2027'],
-    ['a one-time card, as entered', oneTimeCard({ cc_month: '03', cc_year: '27' }), '03/27'],
+    ['a saved card, without leading zeros', makeSavedCard({ cc_exp_month: 3, cc_exp_year: 2027 }), '3/2027'],
+    ['a one-time card, as entered', makeOneTimeCard({ cc_month: '03', cc_year: '27' }), '03/27'],
   ])('expiration of %s', (_case, card, text) => {
     expect(getExpiration(card)).toBe(text);
   });
@@ -124,17 +99,17 @@ describe('card texts', () => {
 
 describe('findSavedCard', () => {
   // Two cards ending in the same digits: only the id tells them apart.
-  const personal = savedCard({ id: 31, name: 'Personal', cc_exp_month: 3, cc_exp_year: 2027 });
-  const work = savedCard({ id: 32, name: 'Work', cc_exp_month: 11, cc_exp_year: 2026 });
+  const personal = makeSavedCard({ id: 31, name: 'Personal', cc_exp_month: 3, cc_exp_year: 2027 });
+  const work = makeSavedCard({ id: 32, name: 'Work', cc_exp_month: 11, cc_exp_year: 2026 });
   const wallet = [personal, work];
 
   it.each([
     ['the card with the same id, not the first with the same digits', { ...work }, work],
-    ['nothing for an id the wallet does not hold', savedCard({ id: 99 }), undefined],
+    ['nothing for an id the wallet does not hold', makeSavedCard({ id: 99 }), undefined],
     ['a just-added card by its digits and expiry', { account: '4111111111111234', expiration: '11/26' }, work],
     ['nothing for a just-added card whose expiry matches no card', { account: '4111111111111234', expiration: '12/26' }, undefined],
     ['nothing for a just-added card whose digits match no card', { account: '4111111111114321', expiration: '03/27' }, undefined],
-    ['a saved card without an id by its digits and expiry', savedCard({ id: undefined, cc_exp_month: 3, cc_exp_year: 27 }), personal],
+    ['a saved card without an id by its digits and expiry', makeSavedCard({ id: undefined, cc_exp_month: 3, cc_exp_year: 27 }), personal],
   ])('finds %s', (_case, target, expected) => {
     expect(findSavedCard(wallet, target)).toBe(expected);
   });

@@ -1,30 +1,13 @@
 import { toCurrencyDecimal, toCurrencyInteger, ZeroInteger } from '../money';
 import type { RewardPayload } from '../rewards/Reward';
-import type { ProposedOrderReward, Quote, QuoteInvoice } from './Quote';
+import type { ProposedOrderReward, Quote } from './Quote';
 import { Quotes } from './quotes';
 import { calculateDefaultTip } from './tips';
-
-const makeInvoice = (fields: Partial<QuoteInvoice> = {}): QuoteInvoice => ({
-  subtotal: 0,
-  delivery_fee: 0,
-  tax: 0,
-  service_fee: 0,
-  discount: 0,
-  tip: 0,
-  total: 0,
-  ...fields,
-});
+import { makeRewardPayload } from '../../fixtures/customerFactories';
+import { makeInvoice } from '../../fixtures/orderFactories';
 
 const rewardEntry = (id: number, usableAsCredit: boolean, fields: Partial<RewardPayload> = {}) => ({
-  reward: {
-    id,
-    image_url: `https://img.example.test/rewards/${id}.png`,
-    title: `Reward ${id}`,
-    usable_as_credit: usableAsCredit,
-    value_amount: 1000,
-    value_remaining_amount: 1000,
-    ...fields,
-  },
+  reward: makeRewardPayload(id, { usable_as_credit: usableAsCredit, value_amount: 1000, value_remaining_amount: 1000, ...fields }),
 });
 
 /** A reward of the proposed order with its redemptions, in cents. */

@@ -1,15 +1,9 @@
+import { makeRewardPayload } from '../../fixtures/customerFactories';
 import { payloadToReward } from './payloadToReward';
 import type { RewardPayload } from './Reward';
 
-const makePayload = (fields: Partial<RewardPayload> = {}): RewardPayload => ({
-  id: 41,
-  image_url: 'https://img.example.test/rewards/41.png',
-  title: '$5 off your next bowl',
-  usable_as_credit: false,
-  value_amount: 500,
-  value_remaining_amount: 500,
-  ...fields,
-});
+const makePayload = (fields: Partial<RewardPayload> = {}): RewardPayload =>
+  makeRewardPayload(41, { title: '$5 off your next bowl', ...fields });
 
 const now = new Date('2025-03-07T17:00:00Z');
 

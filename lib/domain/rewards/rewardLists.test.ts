@@ -1,3 +1,4 @@
+import { makeReward, makeRewardPayload } from '../../fixtures/customerFactories';
 import { formatMoney } from './formatMoney';
 import type { Reward, RewardPayload } from './Reward';
 import {
@@ -11,25 +12,11 @@ import {
 } from './rewardLists';
 import { toCurrencyInteger } from '../money';
 
-const payload = (id: number, fields: Partial<RewardPayload> = {}): RewardPayload => ({
-  id,
-  image_url: `https://img.example.test/rewards/${id}.png`,
-  title: `Reward ${id}`,
-  usable_as_credit: false,
-  value_amount: 1000,
-  value_remaining_amount: 1000,
-  ...fields,
-});
+const payload = (id: number, fields: Partial<RewardPayload> = {}): RewardPayload =>
+  makeRewardPayload(id, { value_amount: 1000, value_remaining_amount: 1000, ...fields });
 
-const reward = (id: number, isCredit: boolean, valueRemaining = 1000): Reward => ({
-  id,
-  image: '',
-  title: `Reward ${id}`,
-  isCredit,
-  value: toCurrencyInteger(1000),
-  valueRemaining: toCurrencyInteger(valueRemaining),
-  soon: false,
-});
+const reward = (id: number, isCredit: boolean, valueRemaining = 1000): Reward =>
+  makeReward(id, { isCredit, valueRemaining: toCurrencyInteger(valueRemaining) });
 
 describe('rewardsFromPayloads', () => {
   it('keeps rewards and failures apart, each in payload order', () => {

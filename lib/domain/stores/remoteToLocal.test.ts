@@ -1,36 +1,5 @@
-import type { RemoteStore } from './RemoteStore';
+import { everyDay, makeRemoteStore } from '../../fixtures/storeFactories';
 import { compareDistance, hasValidLocation, isRemoteStore, remoteToLocal } from './remoteToLocal';
-
-const everyDay = (open: string, close: string) => ({
-  sundayOpen: open,
-  sundayClose: close,
-  mondayOpen: open,
-  mondayClose: close,
-  tuesdayOpen: open,
-  tuesdayClose: close,
-  wednesdayOpen: open,
-  wednesdayClose: close,
-  thursdayOpen: open,
-  thursdayClose: close,
-  fridayOpen: open,
-  fridayClose: close,
-  saturdayOpen: open,
-  saturdayClose: close,
-});
-
-const makeRemoteStore = (fields: Partial<RemoteStore> = {}): RemoteStore => ({
-  StoreID: 7,
-  Name: 'Flatiron',
-  Address: '5 W 21st St',
-  lat: '40.7580',
-  lng: '-73.9855',
-  isOpen: true,
-  zero_waste_pickup_app: 1,
-  catering: 'yes',
-  catering_url: 'https://example.test/catering/7',
-  storeHours: { ...everyDay('10:30', '21:00'), lineOne: '  Mon-Sun  ', lineTwo: '10:30am - 9pm ' },
-  ...fields,
-});
 
 const fromTimesSquare = remoteToLocal(40.7128, -74.006);
 // Friday 7 March 2025, local time.
