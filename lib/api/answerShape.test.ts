@@ -12,8 +12,6 @@ import { RewardsService } from './RewardsService';
 import { StoreService } from './StoreService';
 import { UserService } from './UserService';
 
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 const backend = backendControls();
 
 const address = { address_1: '350 Fifth Ave', city: 'New York', state: 'NY', zip: '10118' };

@@ -4,10 +4,6 @@ import { AxiosError } from 'axios';
 import { client } from './client';
 import { signInOnFreshBackend } from './serviceTestSupport';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-jest.mock('../config/RuntimeConfig', () => jest.requireActual('../../test/devBackendRuntimeConfig'));
-
 /** The status the back end answered, whether or not it is a success. */
 async function statusOf(request: Promise<unknown>): Promise<number | undefined> {
   try {

@@ -3,9 +3,6 @@ import { clearSession, client } from './client';
 import { signInAsDevCustomer } from './serviceTestSupport';
 import { onSessionLost } from './sessionLost';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
-jest.mock('expo-application', () => ({ applicationId: 'com.quillo.test', nativeBuildVersion: '512' }));
-
 const backend = backendControls();
 const UserDetailsPath = 'v1/menu/user-details';
 const userDetails = () => client.get(UserDetailsPath, { params: { userId: '1' } });
