@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import type { MenuItemRecord } from '../domain/menu';
-import type { LocalStore } from '../domain/stores';
+import { filterStores, type LocalStore } from '../domain/stores';
 import { type AuthSlice, initAuthSlice, selectHasOptedIntoEmail } from './Auth';
 import { type CartSlice, initCartSlice } from './Cart';
 import { type CustomizationSlice, initCustomizationSlice } from './Customization';
@@ -189,6 +189,17 @@ export const useMenuItem = (id: number | string | undefined): MenuItemRecord | u
 export const useVisitStore = (): ApplicationState['visitStore'] => useApplicationState((state) => state.visitStore);
 
 export const useActiveStore = (): LocalStore | undefined => useApplicationState((state) => state.store.store);
+
+/**
+ * The store directory with its stores narrowed by the active filters. The narrowed list stays the
+ * same list until the stores or the filters change, so callers may look stores up by identity.
+ */
+export function useStoreDirectory(): StoreDirectorySlice {
+  const directory = useApplicationState((state) => state.storeDirectory);
+  const { stores: allStores, filters } = directory;
+  const stores = useMemo(() => filterStores(allStores, filters), [allStores, filters]);
+  return useMemo(() => ({ ...directory, stores }), [directory, stores]);
+}
 
 /** Subscribes to the flags, so its caller draws again when they arrive. */
 export function useFeature(name: string, defaultValue = false): boolean {

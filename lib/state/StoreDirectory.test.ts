@@ -111,6 +111,29 @@ describe('store directory: fetchStores', () => {
     expect(directory()).toMatchObject({ stores: [], currentStore: undefined, isLoading: false });
   });
 
+  // Brooklyn Heights (111) is nearest to the earlier point, Union Square (109) to the latest.
+  it.each([
+    ['the earlier search lands last', [400, 0]],
+    ['the earlier search lands first', [100, 400]],
+  ])('keeps the latest search only: %s', async (_case, delays) => {
+    directory().setOrigin({ lat: 40.7349, lng: -73.9911 });
+    for (const ms of delays) await backend.delayNext(StoresPath, ms);
+
+    const earlier = directory()
+      .fetchStores(40.6947, -73.9936)
+      .then((stores) => {
+        // Its caller still gets the stores around its own point; the list is not theirs.
+        expect(directory().stores).not.toBe(stores);
+        return stores;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const [earlierStores, latestStores] = await Promise.all([earlier, directory().fetchStores(40.7349, -73.9911)]);
+
+    expect(earlierStores[0]?.id).toBe(111);
+    expect(directory().stores).toBe(latestStores);
+    expect(directory().currentStore).toBe(latestStores[0]);
+    expect(directory()).toMatchObject({ isLoading: false, currentStore: { id: 109 } });
+  });
 });
 
 describe('store directory: fetchOrigin', () => {

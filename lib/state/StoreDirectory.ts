@@ -63,6 +63,9 @@ export function initStoreDirectorySlice(
     return hadOrigin ? stores[0] : undefined;
   }
 
+  // Searches are not queued: only the latest one may write the list, whatever order the answers come in.
+  let latestFetch = 0;
+
   return {
     stores: [],
     currentStore: undefined,
@@ -82,6 +85,7 @@ export function initStoreDirectorySlice(
     },
 
     fetchStores: async (lat = NYCLat, lng = NYCLng) => {
+      const fetch = ++latestFetch;
       set({ isLoading: true });
       const hadOrigin = get().origin !== undefined;
       const found = await StoreService.fetchStoresAsLocal(lat, lng);
@@ -89,7 +93,8 @@ export function initStoreDirectorySlice(
       let stores: LocalStore[] = [];
       if (isApiError(found)) showError(found.error);
       else stores = found;
-      set({ stores, currentStore: chooseCurrentStore(stores, hadOrigin), isLoading: false });
+      // A superseded search still answers its caller, but the list stays with the latest point.
+      if (fetch === latestFetch) set({ stores, currentStore: chooseCurrentStore(stores, hadOrigin), isLoading: false });
       return stores;
     },
 

@@ -25,6 +25,7 @@ export {
   useRewards,
   useSession,
   useStore,
+  useStoreDirectory,
   useVisitStore,
 } from './ApplicationState';
 export { type AuthSlice, type AuthState, selectHasOptedIntoEmail, selectUserId } from './Auth';

@@ -1,4 +1,5 @@
 export { isDelivery, isPickup } from './orderType';
+export { formatDeliveryAddress, isFullAddress } from './deliveryAddress';
 export { toDeliveryPoint, toStorePoint } from './orderPoints';
 export { getHistoryLabel, getMainLine, getThumbnail } from './historyLabel';
 export { getOrderAddressLines } from './orderAddressLines';

@@ -8,3 +8,5 @@ export { getScheduleTime } from './clockTime';
 export { getPickupTimes, pickupTimesToDate, toTimestamps } from './pickupTimes';
 export type { PickupDay } from './pickupTimes';
 export { distance } from './distance';
+export { filterStores } from './filterStores';
+export { formatMiles, type LocationMeta, locationCaption, locationHint, locationMeta, type MetaTone } from './locationLabels';

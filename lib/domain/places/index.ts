@@ -1,0 +1,7 @@
+export {
+  type PlaceAddress,
+  type PlaceAddressComponent,
+  type PlaceDetails,
+  type PlaceSelection,
+  placeToAddress,
+} from './placeAddress';
