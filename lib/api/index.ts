@@ -5,6 +5,7 @@ export { CheckoutService } from './CheckoutService';
 export { FeatureService } from './FeatureService';
 export { MenuService } from './MenuService';
 export { OrderService } from './OrderService';
+export { type PlacePrediction, PlacesService } from './PlacesService';
 export { RewardsService } from './RewardsService';
 export { RTBService } from './RTBService';
 export { StoreService } from './StoreService';
@@ -13,7 +14,7 @@ export { onSessionLost } from './sessionLost';
 
 export type { ApiError } from './ApiError';
 export type { AddCardRequest } from './records/AddCardRequest';
-export type { DeliveryAddress } from './records/DeliveryAddress';
+export { type DeliveryAddress, type StateCode, states, statesMap } from './records/DeliveryAddress';
 export type { DeliveryCheck } from './records/DeliveryCheck';
 export type { FeatureFlag } from './records/FeatureFlag';
 export type { OrderPage } from './records/OrderPage';

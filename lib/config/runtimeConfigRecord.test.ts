@@ -1,5 +1,5 @@
 import { type BuildVariables, runtimeConfigFor, withRunTimeFields } from './runtimeConfigRecord';
-import { BackEndHosts, ServiceKeys, WebOrderingSites } from './settings';
+import { BackEndHosts, PlacesProxyHosts, ServiceKeys, WebOrderingSites } from './settings';
 
 const dev = runtimeConfigFor({});
 
@@ -36,6 +36,16 @@ describe('runtimeConfigFor', () => {
     ['development without override', {}, BackEndHosts.staging],
   ])('takes the base URL override only outside the named environments (%s)', (_case, vars, baseUrl) => {
     expect(runtimeConfigFor(vars).api.baseUrl).toBe(baseUrl);
+  });
+
+  it.each<[string, BuildVariables, string]>([
+    ['development, at the development back end', { QUILLO_BASE_URL: 'http://127.0.0.1:4010/api/' }, 'http://127.0.0.1:4010/api/places/'],
+    ['an end-to-end build, at the page\'s own back end', { QUILLO_BASE_URL: '/api', E2E_TESTING: 'true' }, '/api/places/'],
+    ['development without a back end of its own', {}, PlacesProxyHosts.staging],
+    ['staging', { QUILLO_ENVIRONMENT: 'staging', QUILLO_BASE_URL: 'http://x/api/' }, PlacesProxyHosts.staging],
+    ['production', { QUILLO_ENVIRONMENT: 'production', QUILLO_BASE_URL: 'http://x/api/' }, PlacesProxyHosts.production],
+  ])('asks for places through the proxy or the development back end: %s', (_case, vars, placesUrl) => {
+    expect(runtimeConfigFor(vars).google.placesUrl).toBe(placesUrl);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   AppIdentities,
   BackEndHosts,
+  PlacesProxyHosts,
   ServiceKeys,
   WebOrderingSites,
 } from './settings';
@@ -23,6 +24,8 @@ export type RuntimeConfig = {
   apple: { oAuthClientIdWeb: string; oAuthRedirectUri: string };
   google: {
     mapsAPIKey: string;
+    /** The place search's service address; "autocomplete/json" and "details/json" lie under it. */
+    placesUrl: string;
     oAuthClientIdWeb: string;
     oAuthClientIdMobileIos: string;
     oAuthClientIdMobileAndroid: string;
@@ -38,6 +41,9 @@ export type RuntimeConfig = {
 export const StorageKeyPrefix = 'quillo-application-state.';
 
 /** The environment's name as the build gives it; "development" when unset. */
+/** The development back end answers the place search itself. */
+const devBackendPlaces = (baseUrl: string): string => `${baseUrl.replace(/\/?$/, '/')}places/`;
+
 export function environmentName(vars: BuildVariables): string {
   return vars.QUILLO_ENVIRONMENT || 'development';
 }
@@ -63,6 +69,7 @@ function developmentSettings(vars: BuildVariables): RuntimeConfig {
     },
     google: {
       mapsAPIKey: ServiceKeys.googleMapsApiKey.development,
+      placesUrl: vars.QUILLO_BASE_URL ? devBackendPlaces(vars.QUILLO_BASE_URL) : PlacesProxyHosts.staging,
       oAuthClientIdWeb: ServiceKeys.googleOAuthClientIdWeb,
       oAuthClientIdMobileIos: ServiceKeys.googleOAuthClientIdMobileIos.development,
       oAuthClientIdMobileAndroid: ServiceKeys.googleOAuthClientIdMobileAndroid.development,
@@ -90,6 +97,7 @@ function stagingSettings(base: RuntimeConfig): RuntimeConfig {
     },
     google: {
       ...base.google,
+      placesUrl: PlacesProxyHosts.staging,
       oAuthClientIdMobileIos: ServiceKeys.googleOAuthClientIdMobileIos.staging,
       oAuthClientIdMobileAndroid: ServiceKeys.googleOAuthClientIdMobileAndroid.staging,
     },
@@ -113,6 +121,7 @@ function productionSettings(base: RuntimeConfig, prefix: 'prod' | 'beta'): Runti
     google: {
       ...base.google,
       mapsAPIKey: ServiceKeys.googleMapsApiKey.production,
+      placesUrl: PlacesProxyHosts.production,
       oAuthClientIdWeb: '',
       oAuthClientIdMobileIos: '',
     },

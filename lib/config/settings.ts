@@ -8,6 +8,13 @@ export const BackEndHosts = {
   production: 'https://api.quillo.example/api/',
 } as const;
 
+// Browsers may not call the places web service themselves, so every build asks a proxy of ours
+// (the development back end answers in its stead, under "places/" of its base URL).
+export const PlacesProxyHosts = {
+  staging: 'https://staging-places.quillo.example/',
+  production: 'https://places.quillo.example/',
+} as const;
+
 export const WebOrderingSites = {
   development: 'http://localhost:3000',
   staging: 'https://staging-order.quillo.example',

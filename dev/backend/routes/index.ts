@@ -3,6 +3,7 @@ import { authRoutes } from './authRoutes';
 import { offerRoutes } from './offerRoutes';
 import { orderRoutes } from './orderRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { placeRoutes } from './placeRoutes';
 import { quoteRoutes } from './quoteRoutes';
 import { storeRoutes } from './storeRoutes';
 import { userRoutes } from './userRoutes';
@@ -17,4 +18,5 @@ export const apiRoutes: readonly Route[] = [
   ...paymentRoutes,
   ...walletRoutes,
   ...orderRoutes,
+  ...placeRoutes,
 ];
