@@ -1,6 +1,6 @@
 // The root module: what it imports is set up in this order before the app draws.
 import './navigation/startup/trackingConsent';
-import './navigation/startup/gestureHandling';
+import { GestureRoot } from './navigation/startup/gestureHandling';
 import { PortalProvider } from '@gorhom/portal';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,12 +37,14 @@ export default function App() {
   // The splash screen stays up until the fonts are ready.
   if (!fontsReady) return null;
   return (
-    <RootSiblingParent>
-      <SafeAreaProvider>
-        <PortalProvider>
-          <Navigation colorScheme={colorScheme} />
-        </PortalProvider>
-      </SafeAreaProvider>
-    </RootSiblingParent>
+    <GestureRoot>
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <PortalProvider>
+            <Navigation colorScheme={colorScheme} />
+          </PortalProvider>
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    </GestureRoot>
   );
 }

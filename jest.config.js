@@ -18,14 +18,14 @@ const sharedMocks = {
   '^expo-secure-store$': '<rootDir>/test/expoSecureStoreShim.ts',
 };
 
-function componentProject(preset, displayName, testMatch, extraSetup) {
+function componentProject(preset, displayName, testMatch, extraSetup, extraMocks = {}) {
   const { watchPlugins: _ignored, ...rest } = preset;
   return {
     ...rest,
     displayName,
     testMatch,
     transformIgnorePatterns,
-    moduleNameMapper: { ...sharedMocks, ...(rest.moduleNameMapper ?? {}) },
+    moduleNameMapper: { ...sharedMocks, ...extraMocks, ...(rest.moduleNameMapper ?? {}) },
     setupFiles: [...(rest.setupFiles ?? []), '<rootDir>/test/setupEnv.ts'],
     setupFilesAfterEnv: [...(rest.setupFilesAfterEnv ?? []), ...extraSetup],
   };
@@ -61,6 +61,11 @@ module.exports = {
       'ios',
       ['<rootDir>/{components,navigation,screens}/**/*.test.tsx', '<rootDir>/**/*.test.ios.{ts,tsx}'],
       [],
+      {
+        // Native views without a test renderer: recording stand-ins.
+        '^react-native-maps$': '<rootDir>/test/reactNativeMapsMock.tsx',
+        '^@gorhom/bottom-sheet$': '<rootDir>/test/bottomSheetMock.tsx',
+      },
     ),
     componentProject(
       webPreset,

@@ -1,6 +1,7 @@
 // The screens of the app's features, by the names the navigators register. A feature that is not
 // part of the app yet is an empty route; each line becomes a re-export of its screen when it lands.
 import { EmptyRoute } from './EmptyRoute';
+import { lazyScreen } from './lazyScreen';
 
 export const HomeScreen = EmptyRoute;
 export const AccountScreen = EmptyRoute;
@@ -8,7 +9,9 @@ export const MenuNavigationScreen = EmptyRoute;
 export const ReturnBowlStackNavigator = EmptyRoute;
 export const MenuItemNavigationScreen = EmptyRoute;
 export const RewardsNavigator = EmptyRoute;
-export const LocationNavigationScreen = EmptyRoute;
+export const LocationNavigationScreen = lazyScreen(() =>
+  import('../screens/location/LocationNavigationScreen').then((m) => m.LocationNavigationScreen),
+);
 export const CartNavigationScreen = EmptyRoute;
 export const OrderConfirmationScreen = EmptyRoute;
 export const LoginScreen = EmptyRoute;

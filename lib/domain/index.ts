@@ -6,6 +6,6 @@ export * as Orders from './orders';
 export * as Carts from './cart/Carts';
 export * as Rewards from './rewards';
 export { Features } from './features';
-export { DeliveryType } from './stores';
+export { DeliveryType, StoreStatus } from './stores';
 export { isAddressEmpty } from './orders/deliveryAddress';
 export { indexById, keyedIndex, type DuplicateKeys } from './listUtils';

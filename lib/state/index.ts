@@ -49,3 +49,5 @@ export {
 export { type StoreDirectorySlice, type StoreFilter } from './StoreDirectory';
 export { type FetchWalletOptions, type WalletSlice } from './Wallet';
 export { MID_USA, NYC } from './mapConstants';
+// What the location screens ask of the services and their records.
+export { type DeliveryAddress, type DeliveryCheck, type PlacePrediction, PlacesService, isApiError } from '../api';

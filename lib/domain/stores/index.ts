@@ -9,4 +9,12 @@ export { getPickupTimes, pickupTimesToDate, toTimestamps } from './pickupTimes';
 export type { PickupDay } from './pickupTimes';
 export { distance } from './distance';
 export { filterStores } from './filterStores';
-export { formatMiles, type LocationMeta, locationCaption, locationHint, locationMeta, type MetaTone } from './locationLabels';
+export {
+  formatMiles,
+  hasChosenStore,
+  type LocationMeta,
+  locationCaption,
+  locationHint,
+  locationMeta,
+  type MetaTone,
+} from './locationLabels';

@@ -6,16 +6,16 @@ import { getStatusLabel } from './status';
 export const formatMiles = (miles: number): string => String(Number(miles.toFixed(2)));
 
 /** No store, or the placeholder store of id 0, means nothing is chosen yet. */
-const hasStore = (store: Pick<LocalStore, 'id'> | undefined): store is Pick<LocalStore, 'id'> =>
+export const hasChosenStore = <S extends Pick<LocalStore, 'id'>>(store: S | undefined): store is S =>
   store !== undefined && store.id !== 0;
 
 export function locationCaption(store: Pick<LocalStore, 'id'> | undefined, deliveryType: DeliveryType): string {
-  if (!hasStore(store)) return 'Select a location';
+  if (!hasChosenStore(store)) return 'Select a location';
   return deliveryType === DeliveryType.Pickup ? 'Pickup Location' : 'Delivering To';
 }
 
 export function locationHint(store: Pick<LocalStore, 'id'> | undefined, isPickup: boolean): string {
-  if (!hasStore(store)) return 'Select location to continue';
+  if (!hasChosenStore(store)) return 'Select location to continue';
   return isPickup ? 'Change pickup location' : 'Change delivery location';
 }
 

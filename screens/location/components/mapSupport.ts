@@ -1,0 +1,2 @@
+/** Phones draw the platform's map. */
+export const MapsAvailable = true;

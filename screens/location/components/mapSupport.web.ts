@@ -1,0 +1,2 @@
+/** Browsers have no map view of the platform's. */
+export const MapsAvailable = false;
