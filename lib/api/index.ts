@@ -14,7 +14,7 @@ export { onSessionLost } from './sessionLost';
 
 export type { ApiError } from './ApiError';
 export type { AddCardRequest } from './records/AddCardRequest';
-export { type DeliveryAddress, type StateCode, states, statesMap } from './records/DeliveryAddress';
+export type { DeliveryAddress, StateCode } from './records/DeliveryAddress';
 export type { DeliveryCheck } from './records/DeliveryCheck';
 export type { FeatureFlag } from './records/FeatureFlag';
 export type { OrderPage } from './records/OrderPage';
