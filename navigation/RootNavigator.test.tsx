@@ -24,6 +24,11 @@ jest.mock('../lib/state/ApplicationState', () => {
   return { __esModule: true, ...actual, useInit: () => useEffect(() => mockInit(), []) };
 });
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The root's own routes and options, whatever the feature screens inside them draw.
+jest.mock('./featureScreens', () => {
+  const { EmptyRoute } = jest.requireActual('./EmptyRoute');
+  return Object.fromEntries(Object.keys(jest.requireActual('./featureScreens')).map((name) => [name, EmptyRoute]));
+});
 jest.mock('../lib/analytics/analytics', () => ({ track: jest.fn(() => Promise.resolve()) }));
 jest.mock('../components/toast', () => ({
   showWarning: jest.fn(),
