@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import useApplicationState, { useStoreDirectory } from './ApplicationState';
-import { makeLocalStore } from './storeTestSupport';
+import { makeLocalStore } from '../fixtures/storeFactories';
 import type { StoreDirectorySlice } from './StoreDirectory';
 
 // Drawing needs no analytics client.

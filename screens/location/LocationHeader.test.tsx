@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { track } from '../../lib/analytics/analytics';
 import type { LocalStore } from '../../lib/domain/stores';
 import { type DeliveryAddress, type DeliveryCheck, useApplicationState } from '../../lib/state';
-import { makeLocalStore } from '../../lib/state/storeTestSupport';
+import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { LocationHeader, PickupOrDeliveryHeader } from './LocationHeader';
 import { LocationTestIds } from './testIds';
 

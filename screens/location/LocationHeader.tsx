@@ -4,7 +4,7 @@ import { track as trackEvent } from '../../lib/analytics/analytics';
 import { formatDeliveryAddress } from '../../lib/domain/orders';
 import { hasChosenStore, locationCaption, locationHint, locationMeta } from '../../lib/domain/stores';
 import { useActiveStore, useApplicationState } from '../../lib/state';
-import MapIcon from '../../components/icons/Map';
+import { Map as MapIcon } from '../../components/icons/Map';
 import type { SxProps } from '../../components/shorthandStyles';
 import { Typography, type TypographyProps } from '../../components/Typography';
 import { View as LayoutView } from '../../components/View';

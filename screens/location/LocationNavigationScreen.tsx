@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useApplicationState } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
-import Close from '../../components/icons/Close';
+import { Close } from '../../components/icons/Close';
 import { EmptyRoute } from '../../navigation/EmptyRoute';
 import { locationNavHeader } from '../../navigation/headerPresets';
 import type { LocationStackParamList, RootStackScreenProps } from '../../navigation/types';

@@ -5,7 +5,7 @@ import { screenLoaded, track } from '../../lib/analytics/analytics';
 import { PlacesService } from '../../lib/api/PlacesService';
 import { previousOrdersFixture } from '../../lib/fixtures/previousOrdersFixture';
 import { type StoreDirectorySlice, useApplicationState } from '../../lib/state';
-import { makeLocalStore } from '../../lib/state/storeTestSupport';
+import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { sheetRecorder } from '../../test/bottomSheetMock';
 import { mapRecorder } from '../../test/reactNativeMapsMock';
 import { renderScreen } from '../../test/renderScreen';

@@ -9,7 +9,7 @@ import type { PlaceAddress } from '../../lib/domain/places';
 import { useApplicationState, useStoreDirectory } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import Layout from '../../components/Layout';
+import { Layout } from '../../components/Layout';
 import type { LocationStackScreenProps } from '../../navigation/types';
 import { LocationList } from './components/LocationList';
 import { LocationScreenHeader } from './components/LocationScreenHeader';

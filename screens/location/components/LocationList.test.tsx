@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { track } from '../../../lib/analytics/analytics';
 import type { LocalStore } from '../../../lib/domain/stores';
 import { useApplicationState } from '../../../lib/state';
-import { makeLocalStore } from '../../../lib/state/storeTestSupport';
+import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
 import type { StoreDirectorySlice } from '../../../lib/state';
 import { renderScreen } from '../../../test/renderScreen';
 import { LocationTestIds } from '../testIds';

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { paletteColor } from '../../../components/Colors';
-import Back from '../../../components/icons/Back';
-import Close from '../../../components/icons/Close';
+import { Back } from '../../../components/icons/Back';
+import { Close } from '../../../components/icons/Close';
 import { Typography } from '../../../components/Typography';
 import { LocationTestIds } from '../testIds';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { track } from '../../../lib/analytics/analytics';
 import { recordCrashReports } from '../../../lib/analytics/crashReporting';
 import { type StoreDirectorySlice, useApplicationState } from '../../../lib/state';
-import { makeLocalStore } from '../../../lib/state/storeTestSupport';
+import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../../../components/Layout';
 import { mapRecorder } from '../../../test/reactNativeMapsMock';
 import { Map } from './Map';

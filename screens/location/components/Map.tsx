@@ -8,7 +8,7 @@ import type { LocalStore } from '../../../lib/domain/stores';
 import { NYC, useStoreDirectory } from '../../../lib/state';
 import { paletteColor } from '../../../components/Colors';
 import { defaultShadow } from '../../../components/defaultShadow';
-import Compass from '../../../components/icons/Compass';
+import { Compass } from '../../../components/icons/Compass';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../../../components/Layout';
 import { MapSurface } from './MapSurface';
 import type { MapPin, MapRegion, MapSurfaceHandle } from './mapSurfaceTypes';

@@ -2,8 +2,8 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import HomePin from '../../../components/icons/HomePin';
-import StoreLocation from '../../../components/icons/StoreLocation';
+import { HomePin } from '../../../components/icons/HomePin';
+import { StoreLocation } from '../../../components/icons/StoreLocation';
 import type { MapSurfaceProps } from './mapSurfaceTypes';
 
 /** The platform's own map: no compass, location button, points of interest, rotation or tilt. */

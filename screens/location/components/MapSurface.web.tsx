@@ -1,8 +1,8 @@
 import { useImperativeHandle } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import HomePin from '../../../components/icons/HomePin';
-import StoreLocation from '../../../components/icons/StoreLocation';
+import { HomePin } from '../../../components/icons/HomePin';
+import { StoreLocation } from '../../../components/icons/StoreLocation';
 import { Typography } from '../../../components/Typography';
 import type { MapSurfaceProps } from './mapSurfaceTypes';
 
