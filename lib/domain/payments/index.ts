@@ -31,3 +31,16 @@ export { findSavedCard, isSameCard } from './findSavedCard';
 export { validateCardNumberInput } from './cardNumber';
 export { PaymentInputSchema } from './paymentInput';
 export type { PaymentInput } from './paymentInput';
+export { cardNumberInput, expirationInput, ExpirationLength, formatCardNumber, formattedExpiration, isAmexNumber } from './cardEntry';
+export type { FieldInput } from './cardEntry';
+export {
+  AddCardFormSchema,
+  EmptyAddCardForm,
+  readCardRefusal,
+  splitExpiration,
+  toNewCardRequest,
+  toOneTimeCardPayment,
+} from './addCardForm';
+export type { AddCardForm, NewCardRequest } from './addCardForm';
+export { cardKindOf, cardLogoKindOf, cardNameOf, SprigCoins } from './cardKinds';
+export type { CardKind, CardLogoKind } from './cardKinds';
