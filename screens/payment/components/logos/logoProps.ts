@@ -1,0 +1,2 @@
+/** Every logo draws at its own size; the title is the drawing's accessible name. */
+export type LogoProps = { title: string };
