@@ -17,7 +17,26 @@ function inlineBuildVariables({ types: t }) {
   };
 }
 
+// Jest runs modules as CommonJS, where import() needs a flag of node's: there a lazily loaded
+// screen's import() is read in place.
+function importsInPlace({ types: t, template }) {
+  const inPlace = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    name: 'imports-in-place',
+    visitor: {
+      CallExpression(path) {
+        const [source] = path.node.arguments;
+        if (path.get('callee').isImport() && t.isStringLiteral(source)) path.replaceWith(inPlace({ SOURCE: source }));
+      },
+      ImportExpression(path) {
+        if (t.isStringLiteral(path.node.source)) path.replaceWith(inPlace({ SOURCE: path.node.source }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache.using(() => BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'));
-  return { presets: ['babel-preset-expo'], plugins: [inlineBuildVariables] };
+  const plugins = api.env('test') ? [inlineBuildVariables, importsInPlace] : [inlineBuildVariables];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,0 +1,11 @@
+import type { PaymentOrigin, RootStackParamList } from '../../navigation/types';
+
+// A page opened by its web address may come without any parameters; the account's origin is the safe one.
+
+export const paymentMethodParams = (
+  params: Partial<RootStackParamList['PaymentMethod']> | undefined,
+): RootStackParamList['PaymentMethod'] & { origin: PaymentOrigin } => ({ ...params, origin: params?.origin ?? 'profile' });
+
+export const addPaymentMethodParams = (
+  params: Partial<RootStackParamList['AddPaymentMethod']> | undefined,
+): RootStackParamList['AddPaymentMethod'] => ({ ...params, origin: params?.origin ?? 'profile' });
