@@ -6,7 +6,10 @@ import { ShellTestIds } from '../navigation/testIds';
 
 const isLoopback = (url: URL): boolean => url.hostname === '127.0.0.1';
 
-export const test = base.extend<{ outsideRequests: string[] }>({
+/** A customer signed up by one test for itself: browser tests share one back end. */
+export type Customer = { email: string; password: string; userId: number };
+
+export const test = base.extend<{ outsideRequests: string[]; customer: Customer }>({
   outsideRequests: [
     async ({ context }, use) => {
       const seen: string[] = [];
@@ -21,6 +24,33 @@ export const test = base.extend<{ outsideRequests: string[] }>({
     },
     { auto: true },
   ],
+  // Opens the app and signs a new customer up through the auth slice (no screen needed), signed in.
+  customer: async ({ page }, provide) => {
+    await openApp(page);
+    const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
+    const password = 'E2e-customer-1';
+    const userId = await page.evaluate(
+      async ([email, password]) => {
+        const state = window.quilloTest!.state;
+        const session = await state.getState().auth.signup({
+          FName: 'Test',
+          LName: 'Customer',
+          Email: email!,
+          Default_phone: '2125550100',
+          Password: password!,
+          emailConsent: false,
+          smsConsent: false,
+          birthday: '',
+          zip: '10001',
+          dietPreferenceIds: [],
+        });
+        return typeof session.userID === 'number' ? session.userID : undefined;
+      },
+      [email, password],
+    );
+    expect(userId).toBeDefined();
+    await provide({ email, password, userId: userId! });
+  },
 });
 
 export { expect };
