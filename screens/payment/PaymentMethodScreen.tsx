@@ -7,7 +7,7 @@ import { useWallet } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
 import { defaultShadow } from '../../components/defaultShadow';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import Add from '../../components/icons/Add';
+import { Add } from '../../components/icons/Add';
 import { HEADER_HEIGHT } from '../../components/Layout';
 import { showError } from '../../components/toast';
 import { Touchable } from '../../components/Touchable';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { View, type ViewProps } from '../../../components/View';
-import CardGlyph from '../../../components/icons/Card';
+import { Card as CardGlyph } from '../../../components/icons/Card';
 import { cardLogoKindOf, type CardLogoKind, type CardPayment, type OneTimeCardPayment, type SprigCoins } from '../../../lib/domain/payments';
 import { CardLogos } from './logos/CardLogos';
 import type { LogoProps } from './logos/logoProps';
