@@ -31,7 +31,8 @@ function componentProject(preset, displayName, testMatch, extraSetup, extraMocks
   };
 }
 
-const nodeRoots = ['lib/domain', 'lib/config', 'lib/api', 'lib/fixtures', 'lib/analytics', 'lib/state', 'dev/backend', 'scripts'];
+// Pure rules beside the screens (layout tables) run in node too.
+const nodeRoots = ['lib/domain', 'lib/config', 'lib/api', 'lib/fixtures', 'lib/analytics', 'lib/state', 'dev/backend', 'scripts', 'screens'];
 
 module.exports = {
   // The development back end, started once per run; its address reaches the workers as DEV_BACKEND_URL.

@@ -11,6 +11,9 @@ const BuildVariables = require('./lib/config/buildVariableNames');
 config.cacheVersion = BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
 
+// The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromZod = context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);

@@ -6,7 +6,9 @@ import { lazyScreen } from './lazyScreen';
 export const HomeScreen = EmptyRoute;
 export const AccountScreen = EmptyRoute;
 export const MenuNavigationScreen = EmptyRoute;
-export const ReturnBowlStackNavigator = EmptyRoute;
+export const ReturnBowlStackNavigator = lazyScreen(() =>
+  import('../screens/bowls/ReturnBowlStackNavigator').then((m) => m.ReturnBowlStackNavigator),
+);
 export const MenuItemNavigationScreen = EmptyRoute;
 export const RewardsNavigator = EmptyRoute;
 export const LocationNavigationScreen = lazyScreen(() =>
@@ -21,4 +23,6 @@ export const OrderDetailScreen = EmptyRoute;
 export const PaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.PaymentMethodScreen));
 export const AddPaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.AddPaymentMethodScreen));
 export const EditProfileScreen = EmptyRoute;
-export const BowlReturnSuccessScreen = EmptyRoute;
+export const BowlReturnSuccessScreen = lazyScreen(() =>
+  import('../screens/bowls/BowlReturnSuccessScreen').then((m) => m.BowlReturnSuccessScreen),
+);

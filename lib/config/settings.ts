@@ -100,3 +100,9 @@ export const PushMessagingApiBase = 'https://api.push-messaging.example/api/';
 export const UpdatesUrl = 'https://updates.quillo.example/';
 
 export const CrashReportingProject = { organization: 'quillo', project: 'frontend' } as const;
+
+// The reusable-bowl programme: its page, the text shown for its questions link, and the exact
+// content of the QR code on a store's return bin.
+export const REUSABLE_BOWL_PAGE_URL = 'https://www.quillo.example/returna';
+export const REUSABLE_BOWL_FAQ_LABEL = 'www.quillo.example/returna-faq';
+export const RETURN_BIN_QR_CONTENT = 'https://qlo.example/rtb-bin';

@@ -1,4 +1,5 @@
 import useApplicationState, { type ApplicationStore } from '../../lib/state/ApplicationState';
+import { CameraStandIn } from '../../screens/bowls/camera/cameraStandIn';
 import { DrawFailures } from './drawFailures';
 
 /** What a browser test reaches from the page in end-to-end test mode. */
@@ -6,6 +7,8 @@ export type TestHandle = {
   /** The application state store, for actions without a screen (signing in) and for raising flags. */
   state: ApplicationStore;
   failNextDraws: (count: number) => void;
+  /** The camera of end-to-end runs: hands the scanner a code, chooses the permission's answer. */
+  camera: typeof CameraStandIn;
 };
 
 declare global {
@@ -15,5 +18,5 @@ declare global {
 }
 
 export function installTestHandle(): void {
-  window.quilloTest = { state: useApplicationState, failNextDraws: DrawFailures.failNext };
+  window.quilloTest = { state: useApplicationState, failNextDraws: DrawFailures.failNext, camera: CameraStandIn };
 }
