@@ -19,6 +19,8 @@ const ContentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  // Browsers compile WebAssembly as it streams in only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 export type WebServer = { url: string; backendUrl: string; close: () => Promise<void> };

@@ -30,11 +30,16 @@ export const ImpactRows: readonly EmissionsInfoProps[] = [
 const headerPicture = require('../../assets/images/rtb-bowl-top-view.png');
 
 export function BowlReturnSuccessScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The tabs were replaced on the way here, so they start again at Home with the introduction behind.
   const returnHome = () => navigation.reset({ index: 0, routes: [{ name: 'Root', params: { screen: 'Home' } }] });
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame} testID={BowlsTestIds.successScreen}>
+    // Held to the window: as the page's only card on the web, the stack would let it grow with its
+    // content and push the button off the screen.
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.frame, { maxHeight: height }]}
+      testID={BowlsTestIds.successScreen}>
       <ScrollView style={styles.scroll}>
         <QLConfetti />
         <Image source={headerPicture} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />

@@ -8,8 +8,12 @@ import { ScanNoticeScreen } from './ScanNoticeScreen';
 
 const Stack = createStackNavigator<ReturnBowlStackParamList>();
 
-// The shared header without its blur: the camera and the pictures show through it.
-const bowlHeader: StackNavigationOptions = { ...navWithHeader, headerBackground: undefined };
+// The shared header without its blur or any background: the camera and the pictures show through it.
+const bowlHeader: StackNavigationOptions = {
+  ...navWithHeader,
+  headerBackground: undefined,
+  headerStyle: [navWithHeader.headerStyle, { backgroundColor: 'transparent' }],
+};
 
 export function ReturnBowlStackNavigator() {
   return (
