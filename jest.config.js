@@ -16,6 +16,7 @@ const sharedMocks = {
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
   '^expo-crypto$': '<rootDir>/test/expoCryptoShim.ts',
   '^expo-secure-store$': '<rootDir>/test/expoSecureStoreShim.ts',
+  '^@react-native-google-signin/google-signin$': '<rootDir>/test/googleSignInShim.ts',
 };
 
 function componentProject(preset, displayName, testMatch, extraSetup, extraMocks = {}) {

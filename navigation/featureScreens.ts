@@ -16,7 +16,7 @@ export const LocationNavigationScreen = lazyScreen(() =>
 );
 export const CartNavigationScreen = EmptyRoute;
 export const OrderConfirmationScreen = EmptyRoute;
-export const LoginScreen = EmptyRoute;
+export const LoginScreen = lazyScreen(() => import('../screens/auth/LoginScreen').then((m) => m.LoginScreen));
 export const CreateAccountScreen = EmptyRoute;
 export const OrderHistoryScreen = EmptyRoute;
 export const OrderDetailScreen = EmptyRoute;

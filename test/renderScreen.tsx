@@ -20,6 +20,8 @@ export type RenderScreenOptions = {
   params?: object;
   /** Other routes of the stack, drawn as probes ("route:<name>" with the parameters as JSON). */
   routes?: string[];
+  /** Probe routes that lie beneath the screen from the start, bottom first, as when another screen opened it. */
+  beneath?: string[];
 };
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -36,15 +38,20 @@ function RouteProbe({ route }: StackScreenProps<ParamListBase>) {
 
 export async function renderScreen<P extends object>(
   Screen: ComponentType<P>,
-  { name = 'Screen', params, routes = [] }: RenderScreenOptions = {},
+  { name = 'Screen', params, routes = [], beneath = [] }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const probes = [...new Set([...beneath, ...routes])];
+  const initialState =
+    beneath.length > 0
+      ? { index: beneath.length, routes: [...beneath.map((probe) => ({ name: probe })), { name, params }] }
+      : undefined;
   const result = await render(
     <SafeAreaProvider initialMetrics={ScreenTestMetrics}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
-          {routes.map((route) => (
+          {probes.map((route) => (
             <Stack.Screen key={route} name={route} component={RouteProbe} />
           ))}
         </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { androidVersionCode, appConfigFor, iosBuildNumber, quilloConfigFor } from './appConfig';
+import { androidVersionCode, appConfigFor, googleIosUrlScheme, iosBuildNumber, quilloConfigFor } from './appConfig';
 import { runtimeConfigFor } from './runtimeConfigRecord';
 
 const now = new Date('2026-03-04T15:06:07.890Z');
@@ -65,5 +65,21 @@ describe('quilloConfigFor', () => {
       'expo-apple-authentication',
     ]);
     expect(JSON.stringify(manifest)).not.toMatch(/authToken/i);
+  });
+
+  it.each([
+    ['development', 'com.googleusercontent.apps.quillo-dev-ios'],
+    ['staging', 'com.googleusercontent.apps.quillo-staging-ios'],
+    ['beta', undefined],
+    ['production', undefined],
+  ])('gives %s the Google sign-in plug-in only with an iOS client id', (env, scheme) => {
+    const plugins = quilloConfigFor({ QUILLO_ENVIRONMENT: env }, now).plugins ?? [];
+    const google = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === '@react-native-google-signin/google-signin');
+    expect(google?.[1]).toEqual(scheme === undefined ? undefined : { iosUrlScheme: scheme });
+  });
+
+  it('reverses an iOS client id into its address scheme, and an empty one into none', () => {
+    expect(googleIosUrlScheme('1234-abc.apps.googleusercontent.com')).toBe('com.googleusercontent.apps.1234-abc');
+    expect(googleIosUrlScheme('')).toBeUndefined();
   });
 });

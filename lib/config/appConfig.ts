@@ -91,9 +91,19 @@ export function androidVersionCode(now: Date): number {
   return Number(iosBuildNumber(now).slice(0, 9));
 }
 
+/**
+ * The address scheme through which Google sign-in comes back to the iOS app: the iOS client id
+ * reversed. None without an id, since such a build sets no Google sign-in up.
+ */
+export function googleIosUrlScheme(iosClientId: string): string | undefined {
+  const [clientName] = iosClientId.split('.apps.');
+  return clientName ? `com.googleusercontent.apps.${clientName}` : undefined;
+}
+
 export function quilloConfigFor(vars: BuildVariables, now: Date): ExpoConfig {
   const app = appConfigFor(vars);
   const settings: RuntimeConfig = runtimeConfigFor(vars);
+  const googleUrlScheme = googleIosUrlScheme(settings.google.oAuthClientIdMobileIos);
   return {
     name: app.appName,
     slug: app.appSlug,
@@ -154,6 +164,9 @@ export function quilloConfigFor(vars: BuildVariables, now: Date): ExpoConfig {
         },
       ],
       'expo-apple-authentication',
+      ...(googleUrlScheme
+        ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }] as [string, object]]
+        : []),
       ['expo-splash-screen', { image: './assets/images/splash.png', resizeMode: 'cover', backgroundColor: '#fff' }],
     ],
   };

@@ -106,3 +106,9 @@ export const CrashReportingProject = { organization: 'quillo', project: 'fronten
 export const REUSABLE_BOWL_PAGE_URL = 'https://www.quillo.example/returna';
 export const REUSABLE_BOWL_FAQ_LABEL = 'www.quillo.example/returna-faq';
 export const RETURN_BIN_QR_CONTENT = 'https://qlo.example/rtb-bin';
+
+// The web ordering site's domain as the login screen names it to customers.
+export const WebOrderingDomain = 'order.quillo.example';
+
+// The provider's published G logo, drawn on the Google sign-in button.
+export const GoogleLogoUrl = 'https://developers.google.com/identity/images/g-logo.png';

@@ -1,4 +1,5 @@
 import useApplicationState, { type ApplicationStore } from '../../lib/state/ApplicationState';
+import { SocialStandIn, type SocialStandInHandle } from '../../screens/auth/socialStandIn';
 import { CameraStandIn } from '../../screens/bowls/camera/cameraStandIn';
 import { DrawFailures } from './drawFailures';
 
@@ -9,6 +10,8 @@ export type TestHandle = {
   failNextDraws: (count: number) => void;
   /** The camera of end-to-end runs: hands the scanner a code, chooses the permission's answer. */
   camera: typeof CameraStandIn;
+  /** What the next Google or Apple sign-in answers. */
+  socialSignIn: SocialStandInHandle;
 };
 
 declare global {
@@ -18,5 +21,10 @@ declare global {
 }
 
 export function installTestHandle(): void {
-  window.quilloTest = { state: useApplicationState, failNextDraws: DrawFailures.failNext, camera: CameraStandIn };
+  window.quilloTest = {
+    state: useApplicationState,
+    failNextDraws: DrawFailures.failNext,
+    camera: CameraStandIn,
+    socialSignIn: { answerGoogle: SocialStandIn.answerGoogle, answerApple: SocialStandIn.answerApple },
+  };
 }
