@@ -112,3 +112,7 @@ export const WebOrderingDomain = 'order.quillo.example';
 
 // The provider's published G logo, drawn on the Google sign-in button.
 export const GoogleLogoUrl = 'https://developers.google.com/identity/images/g-logo.png';
+
+// The carbon label: the page that explains it, and the firm that verifies the figures.
+export const CARBON_LABEL_PAGE_URL = 'https://www.quillo.example/carbon-label';
+export const CARBON_LABEL_VERIFIER = 'Greenfield Carbon Verification';
