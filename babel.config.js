@@ -17,19 +17,26 @@ function inlineBuildVariables({ types: t }) {
   };
 }
 
-// Jest runs modules as CommonJS, where import() needs a flag of node's: there a lazily loaded
-// screen's import() is read in place.
+// The analytics client is itself loaded on demand; its own import()s would each make a chunk of the
+// web build, and the modules those share a common chunk that the page loads up front. Read in place,
+// they stay in the client's one chunk. Jest runs modules as CommonJS, where import() needs a flag of
+// node's: there every import() is read in place.
+const ImportsInPlace = /[\\/]node_modules[\\/]@segment[\\/]analytics-next[\\/]/;
+
 function importsInPlace({ types: t, template }) {
   const inPlace = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  const applies = (state) => state.opts.everywhere || ImportsInPlace.test(state.filename ?? '');
   return {
     name: 'imports-in-place',
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         const [source] = path.node.arguments;
-        if (path.get('callee').isImport() && t.isStringLiteral(source)) path.replaceWith(inPlace({ SOURCE: source }));
+        if (applies(state) && path.get('callee').isImport() && t.isStringLiteral(source)) {
+          path.replaceWith(inPlace({ SOURCE: source }));
+        }
       },
-      ImportExpression(path) {
-        if (t.isStringLiteral(path.node.source)) path.replaceWith(inPlace({ SOURCE: path.node.source }));
+      ImportExpression(path, state) {
+        if (applies(state) && t.isStringLiteral(path.node.source)) path.replaceWith(inPlace({ SOURCE: path.node.source }));
       },
     },
   };
@@ -37,6 +44,6 @@ function importsInPlace({ types: t, template }) {
 
 module.exports = function (api) {
   api.cache.using(() => BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n'));
-  const plugins = api.env('test') ? [inlineBuildVariables, importsInPlace] : [inlineBuildVariables];
-  return { presets: ['babel-preset-expo'], plugins };
+  const everywhere = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: [inlineBuildVariables, [importsInPlace, { everywhere }]] };
 };

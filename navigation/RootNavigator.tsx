@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 import { useEffect } from 'react';
 
 import { track } from '../lib/analytics/analytics';
+import { loadCrashReporter } from '../lib/analytics/crashReporting';
 import EnableAnimation from '../lib/config/EnableAnimation';
 import RuntimeConfig from '../lib/config/RuntimeConfig';
 import { useInit } from '../lib/state/ApplicationState';
@@ -54,9 +55,11 @@ const bowlReturnSuccess: StackNavigationOptions = {
   headerLeft: () => null,
 };
 
+// Its effect runs once the first screen has drawn; the crash reporter's SDK waits for that.
 function useAppOpened(): void {
   useEffect(() => {
     void track('App Opened');
+    loadCrashReporter();
   }, []);
 }
 

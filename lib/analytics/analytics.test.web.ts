@@ -7,7 +7,15 @@ const mockBrowser = {
   identify: jest.fn(async () => ({})),
 };
 
-jest.mock('@segment/analytics-next', () => ({ AnalyticsBrowser: { load: jest.fn(() => mockBrowser) } }));
+// The client's chunk fails to arrive this many more times.
+let mockChunkFailures = 0;
+jest.mock('@segment/analytics-next', () => {
+  if (mockChunkFailures > 0) {
+    mockChunkFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return { AnalyticsBrowser: { load: jest.fn(() => mockBrowser) } };
+});
 jest.mock('@sentry/react-native', () => ({}));
 jest.mock('../config/Version', () => ({ __esModule: true, default: '2.2.3' }));
 jest.mock('../config/Build', () => ({ __esModule: true, default: '20250101120000' }));
@@ -51,6 +59,21 @@ describe('web analytics', () => {
     mockBrowser.track.mockRejectedValueOnce(new Error('blocked by the browser'));
 
     await expect(track('checkout')).resolves.toBeUndefined();
+  });
+});
+
+describe('a client chunk that fails to arrive', () => {
+  it('is asked for again at the next call', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.resetModules();
+    mockChunkFailures = 1;
+    const fresh = require('./analytics') as typeof import('./analytics');
+
+    await fresh.track('Menu Viewed');
+    expect(mockBrowser.track).not.toHaveBeenCalled();
+    await fresh.track('Item Added');
+    expect(mockBrowser.track).toHaveBeenCalledTimes(1);
+    expect(mockBrowser.track).toHaveBeenCalledWith('item added', webBuild);
   });
 });
 

@@ -1,4 +1,4 @@
-import { AnalyticsBrowser } from '@segment/analytics-next';
+import type { AnalyticsBrowser } from '@segment/analytics-next';
 
 import RuntimeConfig from '../config/RuntimeConfig';
 import { warnFailure, withBuildInfo } from './analyticsCalls';
@@ -8,18 +8,29 @@ import { addBreadcrumb } from './crashReporting';
 export { gtmEventPush } from './gtmEventPush';
 export type { AnalyticsProperties } from './analyticsTypes';
 
-let browser: AnalyticsBrowser | undefined;
+// Held in an object: the client is itself a thenable, which a promise would wait on.
+type Loaded = { client: AnalyticsBrowser };
 
-// Loaded at the first call; calls made before it has loaded wait for it inside the client.
-function analyticsBrowser(): AnalyticsBrowser {
-  browser ??= AnalyticsBrowser.load({ writeKey: RuntimeConfig.segment.webWriteKey });
+let browser: Promise<Loaded> | undefined;
+
+// The client is a large part of the web bundle and the first call comes after the first draw, so its
+// chunk is fetched then; a chunk that failed to arrive is asked for again at the next call.
+function analyticsBrowser(): Promise<Loaded> {
+  browser ??= import('@segment/analytics-next').then(
+    ({ AnalyticsBrowser }) => ({ client: AnalyticsBrowser.load({ writeKey: RuntimeConfig.segment.webWriteKey }) }),
+    (failure: unknown) => {
+      browser = undefined;
+      throw failure;
+    },
+  );
   return browser;
 }
 
-// Not awaited: delivery waits for the client to load, the caller does not.
-function send(call: string, action: (client: AnalyticsBrowser) => Promise<unknown>): void {
+// Waits for the client, not for delivery: calls made before the client has loaded wait inside it.
+async function send(call: string, action: (client: AnalyticsBrowser) => Promise<unknown>): Promise<void> {
   try {
-    action(analyticsBrowser()).catch((failure: unknown) => warnFailure(call, failure));
+    const { client } = await analyticsBrowser();
+    action(client).catch((failure: unknown) => warnFailure(call, failure));
   } catch (failure) {
     warnFailure(call, failure);
   }
@@ -27,7 +38,7 @@ function send(call: string, action: (client: AnalyticsBrowser) => Promise<unknow
 
 export async function track(event: string, properties: AnalyticsProperties = {}): Promise<void> {
   const data = await withBuildInfo(properties);
-  send('track', (client) => client.track(event.toLowerCase(), data));
+  await send('track', (client) => client.track(event.toLowerCase(), data));
   addBreadcrumb({ category: 'Event', message: event, data });
 }
 
@@ -37,11 +48,11 @@ export async function screenLoaded(
   properties: AnalyticsProperties = {},
 ): Promise<void> {
   const data = await withBuildInfo(properties);
-  send('page', (client) => client.page(screen.toLowerCase(), { category: category.toLowerCase(), ...data }));
+  await send('page', (client) => client.page(screen.toLowerCase(), { category: category.toLowerCase(), ...data }));
   addBreadcrumb({ category: 'Page Loaded', message: screen, data });
 }
 
 export async function identify(userId: string, traits: AnalyticsProperties = {}): Promise<void> {
   const data = await withBuildInfo(traits);
-  send('identify', (client) => client.identify(userId, data));
+  await send('identify', (client) => client.identify(userId, data));
 }

@@ -27,6 +27,8 @@ export type CrashReporter = {
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: CrashUser | null): void;
+  /** For a reporter that fetches its SDK on demand: the app has drawn, the SDK may come now. */
+  load?(): void;
 };
 
 export type CrashReport =
@@ -56,6 +58,11 @@ export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
 
 export function setUser(user: CrashUser | null): void {
   reporter.setUser(user);
+}
+
+/** Called once the first screen has drawn. */
+export function loadCrashReporter(): void {
+  reporter.load?.();
 }
 
 /** Replaces the reporter; returns the previous one so it can be put back. */
