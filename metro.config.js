@@ -1,5 +1,6 @@
 // Metro does not tree-shake: zod's index of every locale would ship whole although the app
-// speaks English only, so that index resolves to one that offers English alone.
+// speaks English only, so that index resolves to one that offers English alone; and the stack
+// navigator's `import * as ReactNative` resolves, on the web, to the one export it reads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,6 +11,10 @@ const config = getDefaultConfig(__dirname);
 const BuildVariables = require('./lib/config/buildVariableNames');
 config.cacheVersion = BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
+const stackInteractionManager = path.join(__dirname, 'lib/config/stackInteractionManager.js');
+const stackReadsReactNative = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+// As written, or as the web's Babel preset rewrote it.
+const wholeReactNative = /^react-native(-web(\/dist\/index)?)?$/;
 
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
@@ -19,6 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromZod = context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
   if (fromZod && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

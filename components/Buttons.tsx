@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { paletteColor, type ThemeColorName } from './Colors';
-import { Icons } from './icons';
+import { Filter as FilterIcon } from './icons/Filter';
 import { Typography, type TypographyProps } from './Typography';
 import type { TypographyVariant } from './typographyStyles';
 
@@ -244,7 +244,7 @@ export type FilterButtonProps = Omit<TouchableOpacityProps, 'children'>;
 function Filter({ style, children: _replaced, ...touchableProps }: FilterButtonProps & { children?: ReactNode }) {
   return (
     <TouchableOpacity {...touchableProps} style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Icons.Filter />
+      <FilterIcon />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteColor } from './Colors';
-import { Icons } from './icons';
+import { Checkmark } from './icons/Checkmark';
 import { optionAccessibilityLabel } from './optionAccessibilityLabel';
 import { Typography } from './Typography';
 import type { TypographyVariant } from './typographyStyles';
@@ -38,7 +38,7 @@ export function Checkbox({ label, value, onChange, fill, style, testID, labelVar
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', padding: 5 }}>
       <View testID={testID} style={[boxStyle, style]}>
-        {value ? <Icons.Checkmark width={15} height={16} stroke={fill ? '#fff' : primary} /> : null}
+        {value ? <Checkmark width={15} height={16} stroke={fill ? '#fff' : primary} /> : null}
       </View>
       {label ? (
         <Typography variant={labelVariant} style={{ textAlign: 'left', marginLeft: 12 }}>

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from './icons';
+import { RadioOff } from './icons/RadioOff';
+import { RadioOn } from './icons/RadioOn';
 import { optionAccessibilityLabel } from './optionAccessibilityLabel';
 import { Typography } from './Typography';
 
@@ -25,7 +26,7 @@ export function RadioButton({ label, accessibleLabel, value, onSelected, testID,
         if (!value) onSelected?.();
       }}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-        {value ? <Icons.RadioOn /> : <Icons.RadioOff />}
+        {value ? <RadioOn /> : <RadioOff />}
         {label ? (
           <Typography variant="b1" color={value ? 'primary' : 'text.light'}>
             {label}

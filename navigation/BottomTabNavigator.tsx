@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../components/Colors';
-import { Icons } from '../components/icons';
+import { Account as AccountIcon } from '../components/icons/Account';
+import { CateringIcon } from '../components/icons/CateringIcon';
+import { Home as HomeIcon } from '../components/icons/Home';
+import { Order as OrderIcon } from '../components/icons/Order';
+import { Returna as ReturnaIcon } from '../components/icons/Returna';
 import { AccountScreen, HomeScreen, MenuNavigationScreen, ReturnBowlStackNavigator } from './featureScreens';
 import { MockScreen } from './MockScreen';
 import { useColorScheme } from './startup/useColorScheme';
@@ -44,24 +48,24 @@ export function BottomTabNavigator() {
         tabBarStyle: { backgroundColor: palette.primaryDark },
         tabBarLabelStyle: { fontFamily: 'Roboto-Bold', fontSize: 10 },
       }}>
-      <Tab.Screen name="Home" component={HomeScreen} options={tab('Home', Icons.Home, ShellTestIds.homeTab)} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tab('Home', HomeIcon, ShellTestIds.homeTab)} />
       <Tab.Screen
         name="CateringTab"
         component={MockScreen}
-        options={tab('Catering', Icons.CateringIcon)}
+        options={tab('Catering', CateringIcon)}
         listeners={opensLocation('Catering')}
       />
       <Tab.Screen
         name="Order"
         component={MockScreen}
-        options={tab('Order', Icons.Order, ShellTestIds.orderTab)}
+        options={tab('Order', OrderIcon, ShellTestIds.orderTab)}
         listeners={opensLocation()}
       />
-      <Tab.Screen name="ReturnBowl" component={ReturnBowlStackNavigator} options={tab('Returna', Icons.Returna)} />
+      <Tab.Screen name="ReturnBowl" component={ReturnBowlStackNavigator} options={tab('Returna', ReturnaIcon)} />
       <Tab.Screen
         name="Account"
         component={AccountScreen}
-        options={tab('Account', Icons.Account, ShellTestIds.accountTab)}
+        options={tab('Account', AccountIcon, ShellTestIds.accountTab)}
       />
       {/* Reached only by navigation: no button, so no tab shows as selected while it is up. */}
       <Tab.Screen name="Menu" component={MenuNavigationScreen} options={{ tabBarItemStyle: { display: 'none' } }} />

@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { ThemeColors } from '../components/Colors';
-import { Icons } from '../components/icons';
+import { Close } from '../components/icons/Close';
+import { EmptyBowl } from '../components/icons/EmptyBowl';
 import { Typography } from '../components/Typography';
 import { View } from '../components/View';
 import type { FallbackProps } from './CrashReportingBoundary';
@@ -26,11 +27,11 @@ export function ErrorScreen({ resetError }: Props) {
             accessibilityRole="imagebutton"
             accessibilityHint="Clear error"
             onPress={resetError}>
-            <Icons.Close width={32} height={32} color={ThemeColors.light.offWhite} />
+            <Close width={32} height={32} color={ThemeColors.light.offWhite} />
           </Pressable>
         </View>
         <View flex={1} alignItems="center" justifyContent="center">
-          <Icons.EmptyBowl />
+          <EmptyBowl />
           <Typography variant="h1" color="offWhite" style={styles.title}>
             Uh oh!
           </Typography>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icons } from '../components/icons';
+import { Close } from '../components/icons/Close';
 import { useThemeColor } from '../components/useThemeColor';
 import { View } from '../components/View';
 import { ShellTestIds } from './testIds';
@@ -24,7 +24,7 @@ export function WebViewScreen({ route, navigation }: Props) {
           accessibilityLabel="Close"
           accessibilityRole="imagebutton"
           onPress={() => navigation.goBack()}>
-          <Icons.Close color={closeColor} />
+          <Close color={closeColor} />
         </Pressable>
       </View>
       {uri ? <WebPage uri={uri} authHeader={authHeader} /> : null}

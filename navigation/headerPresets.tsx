@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import EnableAnimation from '../lib/config/EnableAnimation';
 import { ThemeColors } from '../components/Colors';
-import { Icons } from '../components/icons';
+import { Back } from '../components/icons/Back';
 import { HEADER_HEIGHT } from '../components/Layout';
 import { View } from '../components/View';
 import { ShellTestIds } from './testIds';
@@ -18,7 +18,7 @@ function HeaderBlur() {
 function NavBackImage() {
   return (
     <View ml={14} testID={ShellTestIds.headerBackButton}>
-      <Icons.Back />
+      <Back />
     </View>
   );
 }
@@ -26,7 +26,7 @@ function NavBackImage() {
 function LocationBackImage() {
   return (
     <View background ml={22} borderRadius={9999}>
-      <Icons.Back />
+      <Back />
     </View>
   );
 }

@@ -1,23 +1,11 @@
-import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 
 import { showWarning } from '../components/toast';
+import { reloadWithUpdate, type Subscribe, subscribeToUpdates } from './appUpdates';
 import { createUpdateAnnouncer, type UpdateStateEvent } from './updateAnnouncer';
 
 export const UpdateAvailableText = 'New update available! Tap here to reload the app.';
 const UpdateToastDuration = 6000;
-
-type Subscribe = (listener: (event: UpdateStateEvent) => void) => { remove: () => void };
-
-/** Reloads into the update, fetching it first when it has not been downloaded yet. */
-async function reloadWithUpdate(): Promise<void> {
-  try {
-    if (!Updates.latestContext.isUpdatePending) await Updates.fetchUpdateAsync();
-    await Updates.reloadAsync();
-  } catch (failure) {
-    console.warn('Could not reload with the update', failure);
-  }
-}
 
 // One for the process: a tree drawn anew does not announce the same update again.
 const announcesUpdate = createUpdateAnnouncer();
@@ -30,7 +18,7 @@ export type UpdateToastDependencies = {
 
 /** While its caller is shown, a warning toast announces each available update; a tap reloads. */
 export function useUpdateToast({
-  subscribe = Updates.addUpdatesStateChangeListener,
+  subscribe = subscribeToUpdates,
   isAnnounced = announcesUpdate,
   reload = reloadWithUpdate,
 }: UpdateToastDependencies = {}): void {

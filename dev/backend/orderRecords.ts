@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 
 import type { PreviousOrder, PreviousOrderCustomization, PreviousOrderItem, YesNoText } from '../../lib/domain/orders/PreviousOrder';

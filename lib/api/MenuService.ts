@@ -1,15 +1,15 @@
 import RuntimeConfig from '../config/RuntimeConfig';
 import { mapApiToMenu } from '../domain/menu';
 import type { StoreMenu } from '../domain/menu';
-import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 import type { ApiError } from './ApiError';
 import { client, wrapApiCall } from './client';
+import { loadDevFixtures } from './fixtures/loadDevFixtures';
 
 export const StoreMenuPath = 'v2/menu/store-menu';
 
 async function fetchMenuPayload(storeId: number | undefined): Promise<unknown> {
   // The development menu stands for every store.
-  if (RuntimeConfig.debug.useFixtures) return storeMenuFixture;
+  if (RuntimeConfig.debug.useFixtures) return (await loadDevFixtures()).storeMenuFixture;
   return (await client.get<unknown>(StoreMenuPath, { params: { StoreId: storeId } })).data;
 }
 

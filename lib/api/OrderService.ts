@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import RuntimeConfig from '../config/RuntimeConfig';
 import type { PreviousOrder } from '../domain/orders';
-import { previousOrdersFixture } from '../fixtures/previousOrdersFixture';
 import { bodyOf } from './answerShape';
 import type { ApiError } from './ApiError';
 import { client, wrapApiCall } from './client';
+import { loadDevFixtures } from './fixtures/loadDevFixtures';
 import type { OrderPage } from './records/OrderPage';
 
 export const PreviousOrdersPath = 'v2/checkout/previous-orders';
@@ -16,7 +16,10 @@ const PreviousOrderSchema = z.looseObject({ order_id: z.number() });
 const OrderPageSchema = z.looseObject({ data: z.array(PreviousOrderSchema), hasNextPage: z.boolean().default(false) });
 
 // The development history is one bare list: it is every page's whole answer, with nothing after it.
-const fixturePage = (): OrderPage => ({ data: previousOrdersFixture, hasNextPage: false });
+const fixturePage = async (): Promise<OrderPage> => ({
+  data: (await loadDevFixtures()).previousOrdersFixture,
+  hasNextPage: false,
+});
 
 const getOrders: (userId: number | string, currentPageNumber: number, pageSize: number) => Promise<OrderPage | ApiError> =
   wrapApiCall(async (userId: number | string, currentPageNumber: number, pageSize: number) => {

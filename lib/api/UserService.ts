@@ -4,7 +4,7 @@ import RuntimeConfig from '../config/RuntimeConfig';
 import { bodyOf, RecordBody, RecordList } from './answerShape';
 import { type ApiError, UnknownErrorText } from './ApiError';
 import { client, wrapApiCall } from './client';
-import { profileFixture, profileUpdateFixture } from './fixtures/profileFixture';
+import { loadDevFixtures } from './fixtures/loadDevFixtures';
 import type { DeliveryAddress } from './records/DeliveryAddress';
 import { Retried } from './retries';
 import {
@@ -34,7 +34,7 @@ const ProfilePayloadSchema = z.looseObject({
 const DietPreferencesSchema = z.array(z.looseObject({ id: z.number(), name: z.string() }));
 
 async function fetchProfilePayload(userId: string): Promise<unknown> {
-  if (RuntimeConfig.debug.useFixtures) return profileFixture;
+  if (RuntimeConfig.debug.useFixtures) return (await loadDevFixtures()).profileFixture;
   const answer = await client.get<unknown>('v2/user/profile-info', {
     params: { userId },
     ...Retried,
@@ -55,7 +55,7 @@ async function getProfileInfo(userId: string): Promise<ProfileInfo | ApiError> {
 }
 
 async function updateUser(user: Partial<User>): Promise<Partial<User>> {
-  if (RuntimeConfig.debug.useFixtures) return updatePayloadToLocalUser(profileUpdateFixture);
+  if (RuntimeConfig.debug.useFixtures) return updatePayloadToLocalUser((await loadDevFixtures()).profileUpdateFixture);
   const answer = await client.put<unknown>('/v2/user/profile-update', localUserToUpdatePayload(user));
   return updatePayloadToLocalUser(bodyOf(RecordBody, answer) as UserUpdatePayload);
 }

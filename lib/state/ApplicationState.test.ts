@@ -1,4 +1,4 @@
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 
 import { track } from '../../test/analyticsShim';
 import { backendControls } from '../../test/backendControls';

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { identify, track } from '../../test/analyticsShim';
 import { backendControls, devCustomer } from '../../test/backendControls';

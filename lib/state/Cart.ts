@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { CheckoutService, isApiError, type ApiError } from '../api';
 import { Carts, Rewards } from '../domain';
 import type { AnyCartItem } from '../domain/cart/CartItem';
@@ -15,6 +13,7 @@ import {
   type Quote,
   type Tip,
 } from '../domain/payments';
+import { randomUUID } from '../domain/randomUUID';
 import type { Reward, RewardId } from '../domain/rewards';
 import type { ApplicationState } from './ApplicationState';
 import { selectUserId } from './Auth';

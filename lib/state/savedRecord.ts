@@ -1,4 +1,7 @@
-import { addDays, isAfter, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import type { AuthSession } from '../api/session';

@@ -1,5 +1,5 @@
 // Pickup-time grouping over a week of 20-minute slots, as the store slice runs it on every store visit.
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import type { DayHours } from '../../lib/domain/stores/LocalStore';
 import { getPickupTimes } from '../../lib/domain/stores/pickupTimes';

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { isByo, type MenuItemRecord } from '../menu';
+import { randomUUID } from '../randomUUID';
 import { DressingWeight, type CartItem } from './CartItem';
 import { hasDressing } from './customizationPredicates';
 

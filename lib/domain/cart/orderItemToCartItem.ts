@@ -1,8 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { apiTruthy } from '../apiFlags';
 import type { Customization, Ingredient, MenuItemRecord } from '../menu';
 import type { PreviousOrderItem } from '../orders/PreviousOrder';
+import { randomUUID } from '../randomUUID';
 import { DressingWeight, type CartItem } from './CartItem';
 
 /** The empty text means the item did not offer the option. */

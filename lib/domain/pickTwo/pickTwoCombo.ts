@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { MenuItemRecord } from '../menu';
+import { randomUUID } from '../randomUUID';
 import { PickTwoCartItemType, type CartItem, type PickTwoCartItem } from '../cart/CartItem';
 import { isPickTwoDrink, isPickTwoMain, isPickTwoSnack } from './selectionKinds';
 

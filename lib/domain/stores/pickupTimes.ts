@@ -1,4 +1,6 @@
-import { addDays, format, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { set } from 'date-fns/set';
 
 import { getScheduleTime } from './clockTime';
 import type { LocalStore } from './LocalStore';
