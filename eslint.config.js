@@ -3,6 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'test/**'];
 
+// Metro does not tree-shake: a barrel or a whole-package import brings every module behind it into
+// the web's first load. Icons and date-fns functions come from their own files.
+const wholeDateFns = { name: 'date-fns', message: "Import the function from its own module: 'date-fns/format'." };
+const iconIndex = {
+  regex: '^(\\.\\.?/)+(components/)?icons(/index)?$',
+  allowTypeImports: true,
+  message: "Import the icon's own file: '../components/icons/Close'. The index holds every icon.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +60,24 @@ module.exports = defineConfig([
       // One name for a thing wherever it is imported.
       'import/no-default-export': 'error',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns], patterns: [iconIndex] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^react-native(-web)?$/] > ImportNamespaceSpecifier',
+          message: "Import the parts by name: `import * as` brings every export of react-native-web to the web.",
+        },
+      ],
+    },
+  },
+  {
+    // The icons' own tests and the icon sheet want the whole set.
+    files: ['components/icons/**/*.tsx', 'scripts/**/*.ts', 'scripts/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns] }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which needs require().

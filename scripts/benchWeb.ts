@@ -2,38 +2,26 @@
 // gzip), then the time from navigation to the first drawn tab bar in headless Chromium against the
 // local back end, median of several cold loads. Usage: tsx scripts/benchWeb.ts [--skip-export DIR]
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { type FirstTabBarWindow, recordFirstTabBar } from '../e2e/firstTabBar';
 import { ShellTestIds } from '../navigation/testIds';
 import { report } from './bench/harness';
+import { initialScripts, type Script, sizeOf } from './checkWebBundle';
 import { startWebServer } from './serveWeb';
 
 const Loads = 5;
 const KB = 1024;
-
-type Sized = { file: string; raw: number; gzip: number };
 
 function exportWebBuild(outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: '/api/' },
   });
-}
-
-function sizeOf(dist: string, file: string): Sized {
-  const bytes = readFileSync(join(dist, file));
-  return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-/** The scripts index.html loads before anything draws. */
-function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]!);
 }
 
 function allScripts(dist: string, dir = '_expo/static/js'): string[] {
@@ -43,7 +31,7 @@ function allScripts(dist: string, dir = '_expo/static/js'): string[] {
   });
 }
 
-const total = (sized: Sized[]) => ({
+const total = (sized: Script[]) => ({
   raw: sized.reduce((sum, s) => sum + s.raw, 0),
   gzip: sized.reduce((sum, s) => sum + s.gzip, 0),
 });
@@ -54,17 +42,6 @@ function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
-
-// Set in the page before the app loads: notes when the tab bar first appears. A text, since the
-// script runner rewrites functions with helpers the page does not have.
-const recordFirstTabBar = `
-  new MutationObserver((changes, observer) => {
-    if (document.querySelector('[data-testid="${ShellTestIds.homeTab}"]')) {
-      window.firstTabBarMs = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 async function firstDrawMs(url: string): Promise<number[]> {
   const browser = await chromium.launch({
@@ -81,7 +58,7 @@ async function firstDrawMs(url: string): Promise<number[]> {
       await page.addInitScript(recordFirstTabBar);
       await page.goto(url);
       await page.getByTestId(ShellTestIds.homeTab).waitFor();
-      times.push(await page.evaluate(() => (window as { firstTabBarMs?: number }).firstTabBarMs ?? Number.NaN));
+      times.push(await page.evaluate(() => (window as FirstTabBarWindow).firstTabBarMs ?? Number.NaN));
       await context.close();
     }
   } finally {

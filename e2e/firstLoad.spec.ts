@@ -1,0 +1,26 @@
+import { type FirstTabBarWindow, recordFirstTabBar } from './firstTabBar';
+import { expect, openApp, test } from './fixtures';
+
+type Fetched = { url: string; startMs: number };
+
+test('the tab bar draws before any script but the page\'s own is asked for; the crash reporter follows', async ({ page }) => {
+  await page.addInitScript(recordFirstTabBar);
+  await openApp(page);
+
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry): Fetched => ({ url: entry.name, startMs: entry.startTime })),
+    );
+  // Asked for once the page is idle.
+  await expect.poll(async () => (await scripts()).some((script) => script.url.includes('/sentrySdk-'))).toBe(true);
+
+  const pageScripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
+  const tabBarMs = await page.evaluate(() => (window as FirstTabBarWindow).firstTabBarMs ?? Number.NaN);
+  const later = (await scripts()).filter((script) => !pageScripts.includes(script.url));
+  // Analytics and the crash reporter at least.
+  expect(later.length).toBeGreaterThanOrEqual(2);
+  expect(later.filter((script) => !(script.startMs >= tabBarMs))).toEqual([]);
+});
