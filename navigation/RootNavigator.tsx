@@ -5,7 +5,7 @@ import { track } from '../lib/analytics/analytics';
 import { loadCrashReporter } from '../lib/analytics/crashReporting';
 import EnableAnimation from '../lib/config/EnableAnimation';
 import RuntimeConfig from '../lib/config/RuntimeConfig';
-import { useInit } from '../lib/state/ApplicationState';
+import { useInit } from '../lib/state';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AddPaymentMethodScreen,

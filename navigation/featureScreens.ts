@@ -3,16 +3,16 @@
 //   export const LoginScreen = lazyScreen(() => import('../screens/account').then((m) => m.LoginScreen));
 // The routes of one flow import that flow's one module, so they share one chunk of the web build; a
 // module that two chunks share moves into a chunk the page loads up front, which the web build's
-// check refuses (scripts/checkWebBundle.ts). A feature that is not part of the app yet is an empty route.
+// check refuses (scripts/checkWebBundle.ts); a light module that several flows use is named in
+// sharedByFlows.ts. A feature that is not part of the app yet is an empty route.
 import { EmptyRoute } from './EmptyRoute';
 import { lazyScreen } from './lazyScreen';
+import './sharedByFlows';
 
 export const HomeScreen = EmptyRoute;
 export const AccountScreen = EmptyRoute;
 export const MenuNavigationScreen = EmptyRoute;
-export const ReturnBowlStackNavigator = lazyScreen(() =>
-  import('../screens/bowls/ReturnBowlStackNavigator').then((m) => m.ReturnBowlStackNavigator),
-);
+export const ReturnBowlStackNavigator = lazyScreen(() => import('../screens/bowls').then((m) => m.ReturnBowlStackNavigator));
 export const MenuItemNavigationScreen = EmptyRoute;
 export const RewardsNavigator = EmptyRoute;
 export const LocationNavigationScreen = lazyScreen(() =>
@@ -27,6 +27,4 @@ export const OrderDetailScreen = EmptyRoute;
 export const PaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.PaymentMethodScreen));
 export const AddPaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.AddPaymentMethodScreen));
 export const EditProfileScreen = EmptyRoute;
-export const BowlReturnSuccessScreen = lazyScreen(() =>
-  import('../screens/bowls/BowlReturnSuccessScreen').then((m) => m.BowlReturnSuccessScreen),
-);
+export const BowlReturnSuccessScreen = lazyScreen(() => import('../screens/bowls').then((m) => m.BowlReturnSuccessScreen));

@@ -41,8 +41,9 @@ function commonChunkProblem(dist: string, file: string): string {
   const more = sources.length > ListedSources ? `\n    ... and ${sources.length - ListedSources} more` : '';
   return (
     `the page loads ${file} up front: the modules two lazily loaded chunks share.${listed}${more}\n` +
-    "  Register the routes of one flow through that flow's one module; a module that several flows use joins " +
-    'the first load (imported by the shell) or comes through an import() of its own.'
+    "  Register the routes of one flow through that flow's one module. A light module that several flows use " +
+    'joins the first load through navigation/sharedByFlows.ts; a heavy one stays in one flow, or comes through an ' +
+    'import() of its own.'
   );
 }
 

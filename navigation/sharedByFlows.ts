@@ -1,0 +1,10 @@
+// Light modules that more than one lazily loaded flow uses. A module that two flows' chunks share
+// would go to a common chunk that the page loads up front anyway (scripts/checkWebBundle.ts refuses
+// it); named here, it joins the first load on purpose. A heavy library stays inside one flow's
+// chunk, or comes through an import() of its own.
+export { ActivityIndicator, KeyboardAvoidingView, useWindowDimensions } from 'react-native';
+export { defaultShadow } from '../components/defaultShadow';
+export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
+export { QLTextInput } from '../components/QLTextInput';
+export { StaticSheet } from '../components/StaticSheet';
+export { Touchable } from '../components/Touchable';
