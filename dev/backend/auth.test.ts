@@ -93,7 +93,7 @@ it('signs up once per e-mail, and the new account can log in', async () => {
   expect(created.body).toMatchObject({ userID: expect.any(Number), authToken: { token: expect.any(String) } });
   expect(await api('POST', 'v2/user/signup', { body: { ...account, Email: 'BO@quillo.example' } })).toMatchObject({
     status: 409,
-    body: { error: 'An account with this email already exists.' },
+    body: { error: 'An account with this email already exists.', statusCode: 409 },
   });
   expect((await login(account.Email, account.Password)).body).toMatchObject({ userID: (created.body as Session).userID });
 });

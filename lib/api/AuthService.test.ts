@@ -88,7 +88,7 @@ describe('signup', () => {
 
   it('passes the server’s refusal on', async () => {
     await AuthService.signup(signupRequest);
-    expect(await AuthService.signup(signupRequest)).toEqual({ error: expect.stringMatching(/already exists/) });
+    expect(await AuthService.signup(signupRequest)).toEqual({ error: expect.stringMatching(/already exists/), statusCode: 409 });
   });
 });
 

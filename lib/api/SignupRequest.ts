@@ -1,6 +1,6 @@
 export type SocialProvider = 'Google' | 'Apple';
 
-/** The sign-up form's values. */
+/** The sign-up form's values; the service adds the fields every new account gets. */
 export type SignupRequest = {
   FName: string;
   LName: string;
@@ -11,14 +11,9 @@ export type SignupRequest = {
   smsConsent: boolean;
   /** "2021-" plus month and day, or empty. */
   birthday: string;
-  zip: string;
+  /** Left out when the customer never typed one. */
+  zip?: string;
   dietPreferenceIds: number[];
   socialToken?: string;
   socialProvider?: SocialProvider;
-};
-
-export const SignupDefaults: Pick<SignupRequest, 'emailConsent' | 'smsConsent' | 'dietPreferenceIds'> = {
-  emailConsent: true,
-  smsConsent: false,
-  dietPreferenceIds: [],
 };

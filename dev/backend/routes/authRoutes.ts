@@ -91,7 +91,10 @@ async function signup(request: RouteRequest) {
   const body = parseBody(SignupSchema, request.body);
   if (isReply(body)) return body;
   const { state } = request;
-  if (findUserByEmail(state, body.Email)) return failure(409, 'An account with this email already exists.');
+  // The sign-up screen offers the login on this body's statusCode.
+  if (findUserByEmail(state, body.Email)) {
+    return reply(409, { error: 'An account with this email already exists.', statusCode: 409 });
+  }
   const identity = body.socialToken && body.socialProvider ? socialIdentity(body.socialProvider, body.socialToken) : undefined;
   const id = takeId(state, 'user');
   const user: UserRecord = {

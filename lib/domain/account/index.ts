@@ -1,0 +1,30 @@
+// The rules of the customer's account: sign-up's form and its steps, and what the profile reuses.
+export {
+  applyBirthdayEdit,
+  BirthdayMaxLength,
+  deriveTextEdit,
+  editBirthday,
+  type TextEdit,
+  type TextSelection,
+} from './birthdayInput';
+export { DIETARY_RESTRICTIONS, type DietPreference, withDietPreference } from './dietaryRestrictions';
+export { type IdentityClaims, readIdentityClaims } from './identityToken';
+export {
+  EmailRequiredText,
+  FirstNameRequiredText,
+  isValidPassword,
+  isZipAccepted,
+  LastNameRequiredText,
+  PasswordHintText,
+  PhoneRequiredText,
+  phoneDigits,
+  SignupCheckedFields,
+  SignupFormDefaults,
+  SignupFormSchema,
+  type SignupFormValues,
+  signupBirthday,
+  signupSchemaFor,
+  SocialSignupFormSchema,
+  toSignupRequest,
+  ZipLengthText,
+} from './signupForm';
