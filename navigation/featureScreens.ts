@@ -20,8 +20,8 @@ export const LocationNavigationScreen = lazyScreen(() =>
 );
 export const CartNavigationScreen = EmptyRoute;
 export const OrderConfirmationScreen = EmptyRoute;
-export const LoginScreen = lazyScreen(() => import('../screens/auth/LoginScreen').then((m) => m.LoginScreen));
-export const CreateAccountScreen = EmptyRoute;
+export const LoginScreen = lazyScreen(() => import('../screens/auth').then((m) => m.LoginScreen));
+export const CreateAccountScreen = lazyScreen(() => import('../screens/auth').then((m) => m.CreateAccountScreen));
 export const OrderHistoryScreen = EmptyRoute;
 export const OrderDetailScreen = EmptyRoute;
 export const PaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.PaymentMethodScreen));

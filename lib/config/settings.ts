@@ -116,3 +116,6 @@ export const GoogleLogoUrl = 'https://developers.google.com/identity/images/g-lo
 // The carbon label: the page that explains it, and the firm that verifies the figures.
 export const CARBON_LABEL_PAGE_URL = 'https://www.quillo.example/carbon-label';
 export const CARBON_LABEL_VERIFIER = 'Greenfield Carbon Verification';
+
+// The privacy policy on the maker's site: the sign-up's terms link and the account's privacy entry open it.
+export const PRIVACY_POLICY_URL = 'https://www.quillo.example/privacy-policy';

@@ -19,7 +19,6 @@ import { Buttons } from '../../components/Buttons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Checkmark } from '../../components/icons/Checkmark';
 import { Chevron } from '../../components/icons/Chevron';
-import { Close } from '../../components/icons/Close';
 import { QLTextInput } from '../../components/QLTextInput';
 import { StaticSheet } from '../../components/StaticSheet';
 import { TextLink } from '../../components/TextLink';
@@ -29,6 +28,7 @@ import { useThemeColor } from '../../components/useThemeColor';
 import type { RootRouteName, RootStackScreenProps } from '../../navigation/types';
 import { AppleSignInButton } from './components/AppleSignInButton';
 import { GoogleSignInButton } from './components/GoogleSignInButton';
+import { SheetCloseButton } from './components/SheetCloseButton';
 import { FeatureFlagKeys } from './FeatureFlagKeys';
 import {
   appleSignInStep,
@@ -114,7 +114,7 @@ export function LoginScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <FocusAwareStatusBar style="light" />
       <View style={[styles.closeRow, { paddingTop: insets.top + 16 }]}>
-        <CloseButton onPress={close} />
+        <SheetCloseButton onPress={close} />
       </View>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetArea}>
         <StaticSheet style={styles.sheet}>
@@ -220,14 +220,6 @@ function closeLogin(navigation: Props['navigation'], back: RootRouteName | undef
   navigation.dispatch(beneath ? StackActions.popTo(back) : StackActions.replace(back));
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityLabel="Close" accessibilityRole="imagebutton" onPress={onPress} style={styles.closeButton}>
-      <Close hideCircle color="white" width={24} height={24} />
-    </Pressable>
-  );
-}
-
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityLabel="Back" accessibilityRole="button" onPress={onPress} style={styles.backButton}>
@@ -266,15 +258,6 @@ function SignUpFooter({ bottomInset, onPress }: { bottomInset: number; onPress: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   closeRow: { paddingHorizontal: 24, paddingBottom: 16, alignItems: 'flex-start' },
-  closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   // On the web the sheet fills the page below the close button.
   sheet: Platform.select({ web: { flex: 1 }, default: { flexShrink: 1 } }),

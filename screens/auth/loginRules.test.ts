@@ -2,6 +2,7 @@ import {
   AppleAuthFailedText,
   AppleLoginFailedText,
   appleSignInStep,
+  appleSignUpStep,
   emailError,
   GoogleAuthFailedText,
   GoogleLoginFailedText,
@@ -80,6 +81,10 @@ describe('social sign-in steps', () => {
     ['an Apple failure without a code', appleSignInStep({ type: 'failed' }), { type: 'error', text: AppleLoginFailedText }],
     ['Apple without a token', appleSignInStep({ type: 'credential' }), { type: 'error', text: AppleLoginFailedText }],
     ['Apple with a token', appleSignInStep({ type: 'credential', identityToken: 'a-1' }), { type: 'exchange', token: 'a-1' }],
+    ['an Apple sign-up cancelled', appleSignUpStep({ type: 'failed', code: 'ERR_REQUEST_CANCELED' }), { type: 'none' }],
+    ['an Apple sign-up failed', appleSignUpStep({ type: 'failed', code: 'ERR_REQUEST_FAILED' }), { type: 'error', text: AppleAuthFailedText }],
+    ['an Apple sign-up without a token', appleSignUpStep({ type: 'credential' }), { type: 'error', text: AppleAuthFailedText }],
+    ['an Apple sign-up with a token', appleSignUpStep({ type: 'credential', identityToken: 'a-1' }), { type: 'exchange', token: 'a-1' }],
   ])('%s', (_case, step, expected) => expect(step).toEqual(expected));
 
   const session = { userID: 7, authToken: { token: 't', refreshToken: 'r' } };

@@ -135,6 +135,14 @@ export function appleSignInStep(result: AppleSignInResult): SocialSignInStep {
   return result.identityToken ? { type: 'exchange', token: result.identityToken } : { type: 'error', text: AppleLoginFailedText };
 }
 
+/** Sign-up answers every Apple failure but a cancel with the one text. */
+export function appleSignUpStep(result: AppleSignInResult): SocialSignInStep {
+  if (result.type === 'failed') {
+    return result.code === AppleCanceledCode ? { type: 'none' } : { type: 'error', text: AppleAuthFailedText };
+  }
+  return result.identityToken ? { type: 'exchange', token: result.identityToken } : { type: 'error', text: AppleAuthFailedText };
+}
+
 export type SocialProviderName = 'Google' | 'Apple';
 
 /** What the back end's answer to an exchanged identity token leads to. */

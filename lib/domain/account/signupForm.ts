@@ -44,7 +44,7 @@ export const SignupFormSchema = z.object({
 });
 
 /** With a Google or Apple identity the password is neither asked for nor checked. */
-export const SocialSignupFormSchema = SignupFormSchema.extend({ Password: z.string().optional() });
+export const SocialSignupFormSchema = SignupFormSchema.extend({ Password: z.string() });
 
 export type SignupFormValues = z.input<typeof SignupFormSchema>;
 
