@@ -60,7 +60,8 @@ export function SignupConfirmModal({ error, loading, showLoginError, onClose, on
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
+  // Wide enough for its full-width buttons, whatever the text.
+  card: { padding: 24, width: '90%', maxWidth: 420 },
   indicator: { margin: 64 },
   content: { alignSelf: 'stretch', gap: 16 },
   fullWidth: { width: '100%' },
