@@ -8,3 +8,7 @@ export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 export { QLTextInput } from '../components/QLTextInput';
 export { StaticSheet } from '../components/StaticSheet';
 export { Touchable } from '../components/Touchable';
+// The form library of every flow with a form (cards, sign-up); it cannot stay inside one of them.
+export { Controller, useForm, useWatch } from 'react-hook-form';
+export { zodResolver } from '@hookform/resolvers/zod';
+export { PrimarySwitch } from '../components/PrimarySwitch';
