@@ -172,6 +172,14 @@ describe('the account step', () => {
     expect(screen.getAllByText(/Must be at least 7/)).toHaveLength(1);
   });
 
+  it('takes the password exactly as typed, emoji and all', async () => {
+    await openSignup();
+    await type(AuthTestIds.password, 'Greens1\u{1F957}');
+    expect(field(AuthTestIds.password).props.value).toBe('Greens1\u{1F957}');
+    await type(AuthTestIds.firstName, 'Rosa\u{1F957}');
+    expect(field(AuthTestIds.firstName).props.value).toBe('Rosa');
+  });
+
   it('blocks "Next" on a password that breaks the rule', async () => {
     await openSignup();
     await fillAccount({ Password: 'greens12' });
@@ -427,6 +435,20 @@ describe('sending the sign-up', () => {
 
     await press(AuthTestIds.finishAccount);
     expect(signup).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Welcome, Rosa')).toBeTruthy();
+  });
+
+  it('logs a failure thrown on the way without what was sent, and lets the customer finish again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    signup.mockRejectedValueOnce(Object.assign(new Error('Storage is full'), { config: { data: account } }));
+    await openSignup();
+    await toLastStep();
+    await press(AuthTestIds.finishAccount);
+
+    expect(JSON.stringify(logged.mock.calls)).toContain('Storage is full');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(account.Password);
+    expect(screen.queryByText('Error')).toBeNull();
+    await press(AuthTestIds.finishAccount);
     expect(screen.getByText('Welcome, Rosa')).toBeTruthy();
   });
 
