@@ -39,3 +39,4 @@ export {
   type CartItemTrackingPayload,
   type PickTwoTrackingPayload,
 } from './lineTexts';
+export { customizationText, dressingText, lineActionLabel, lineNametag, linePriceText, toLabel } from './orderLineTexts';
