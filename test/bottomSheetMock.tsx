@@ -23,8 +23,15 @@ export const sheetRecorder = {
   },
 };
 
-export default function BottomSheet({ ref, ...props }: RecordedSheetProps & { ref?: Ref<{ snapToIndex: (index: number) => void }> }) {
-  useImperativeHandle(ref, () => ({ snapToIndex: (index: number) => void sheetRecorder.snaps.push(index) }), []);
+export default function BottomSheet({ ref, ...props }: RecordedSheetProps & { ref?: Ref<{ snapToIndex: (index: number) => void; close: () => void }> }) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (index: number) => void sheetRecorder.snaps.push(index),
+      close: () => void sheetRecorder.snaps.push(-1),
+    }),
+    [],
+  );
   useLayoutEffect(() => {
     sheetRecorder.props = props;
   });

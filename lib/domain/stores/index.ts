@@ -18,3 +18,4 @@ export {
   locationMeta,
   type MetaTone,
 } from './locationLabels';
+export { MoreTimesText, pickupDropdownText, pickupPills, type PickupPills } from './pickupPills';
