@@ -40,3 +40,4 @@ export {
   type PickTwoTrackingPayload,
 } from './lineTexts';
 export { customizationText, dressingText, lineActionLabel, lineNametag, linePriceText, toLabel } from './orderLineTexts';
+export { availableAddOns } from './cartAddOns';
