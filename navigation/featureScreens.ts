@@ -18,7 +18,7 @@ export const RewardsNavigator = EmptyRoute;
 export const LocationNavigationScreen = lazyScreen(() =>
   import('../screens/location/LocationNavigationScreen').then((m) => m.LocationNavigationScreen),
 );
-export const CartNavigationScreen = EmptyRoute;
+export const CartNavigationScreen = lazyScreen(() => import('../screens/cart').then((m) => m.CartNavigationScreen));
 export const OrderConfirmationScreen = EmptyRoute;
 export const LoginScreen = lazyScreen(() => import('../screens/auth').then((m) => m.LoginScreen));
 export const CreateAccountScreen = lazyScreen(() => import('../screens/auth').then((m) => m.CreateAccountScreen));
