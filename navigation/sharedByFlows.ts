@@ -2,7 +2,7 @@
 // would go to a common chunk that the page loads up front anyway (scripts/checkWebBundle.ts refuses
 // it); named here, it joins the first load on purpose. A heavy library stays inside one flow's
 // chunk, or comes through an import() of its own.
-export { ActivityIndicator, KeyboardAvoidingView, useWindowDimensions } from 'react-native';
+export { ActivityIndicator, KeyboardAvoidingView, LayoutAnimation, useWindowDimensions } from 'react-native';
 export { defaultShadow } from '../components/defaultShadow';
 export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 export { QLTextInput } from '../components/QLTextInput';
@@ -12,3 +12,6 @@ export { Touchable } from '../components/Touchable';
 export { Controller, useForm, useWatch } from 'react-hook-form';
 export { zodResolver } from '@hookform/resolvers/zod';
 export { PrimarySwitch } from '../components/PrimarySwitch';
+export { optionAccessibilityLabel } from '../components/optionAccessibilityLabel';
+// The location header's ids: the cart draws that header too.
+export { LocationTestIds } from '../screens/location/testIds';
