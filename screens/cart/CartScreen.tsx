@@ -19,6 +19,7 @@ import { CartAddOns } from './components/CartAddOns';
 import { CartContents } from './components/CartContents';
 import { LargeModalHeader } from './components/LargeModalHeader';
 import { CartTestIds } from './testIds';
+import { viewportLimit } from './viewportLimit';
 
 type Props = CartStackScreenProps<'Cart'>;
 
@@ -82,7 +83,7 @@ export function CartScreen({ navigation }: Props) {
       <FocusAwareStatusBar style="dark" />
       {EnableAnimation ? <BlurView intensity={98} tint="light" style={StyleSheet.absoluteFill} /> : null}
       <LargeModalHeader title="Cart" />
-      <View style={cartStyles.container}>
+      <View style={[cartStyles.container, viewportLimit]}>
         <View style={[cartStyles.headerContainer, cartStyles.dividedSection, styles.destination]}>
           <View style={cartStyles.paddedSection}>
             <PickupOrDeliveryHeader variant="h2bold" upcase sx={{ mb: 12 }} />
