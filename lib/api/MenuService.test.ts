@@ -1,12 +1,14 @@
 import RuntimeConfig from '../config/RuntimeConfig';
 import { mapApiToMenu, MalformedApiPayloadError } from '../domain/menu';
-import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { backendControls } from '../../test/backendControls';
 import { MenuService, StoreMenuPath } from './MenuService';
 import { recordSentRequests } from './serviceTestSupport';
+import { storeMenu } from '../../dev/backend/data/storeMenu';
+import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 
 const backend = backendControls();
-const fixtureMenu = mapApiToMenu(storeMenuFixture);
+// What the development back end serves: the shared fixture and its combo.
+const servedMenu = mapApiToMenu(storeMenu);
 
 beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -20,7 +22,7 @@ describe('MenuService.fetchFullMenu', () => {
     const menu = await MenuService.fetchFullMenu(storeId);
     recorder.stop();
 
-    expect(menu).toEqual(fixtureMenu);
+    expect(menu).toEqual(servedMenu);
     expect(recorder.sent).toEqual([expect.objectContaining({ method: 'get', url: StoreMenuPath, params })]);
   });
 
@@ -39,7 +41,7 @@ describe('MenuService.fetchFullMenu', () => {
 
   it('answers from the development menu without a request when fixtures are on', async () => {
     jest.replaceProperty(RuntimeConfig.debug, 'useFixtures', true);
-    expect(await MenuService.fetchFullMenu(101)).toEqual(fixtureMenu);
+    expect(await MenuService.fetchFullMenu(101)).toEqual(mapApiToMenu(storeMenuFixture));
     expect(await backend.requestCount(StoreMenuPath)).toBe(0);
   });
 });

@@ -10,16 +10,17 @@ import { StoresPath } from '../api/StoreService';
 import { menuItemToCartItem } from '../domain/cart';
 import { DeliveryType } from '../domain';
 import { mapApiToMenu } from '../domain/menu';
-import { storeMenuFixture } from '../fixtures/storeMenuFixture';
 import { createApplicationState, selectMenuItem, selectRTBParticipatingLocations, startDetached } from './ApplicationState';
 import { rtbLocationLabel } from './rtbLocationLabel';
 import type { KeyValueStorage } from './storage';
 import { makeLocalStore } from '../fixtures/storeFactories';
 import { makeUser } from '../fixtures/customerFactories';
 import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
+import { storeMenu } from '../../dev/backend/data/storeMenu';
 
 const backend = backendControls();
-const fixtureMenu = mapApiToMenu(storeMenuFixture);
+// What the development back end serves: the shared fixture and its combo.
+const servedMenu = mapApiToMenu(storeMenu);
 const Key = 'saved-state-under-test';
 
 function memoryStorage(items = new Map<string, string>()): KeyValueStorage & { items: Map<string, string> } {
@@ -45,7 +46,7 @@ const user = makeUser({
 });
 
 const savedAt = new Date(2025, 2, 3, 10, 0);
-const cartLine = menuItemToCartItem(fixtureMenu.items[0]!);
+const cartLine = menuItemToCartItem(servedMenu.items[0]!);
 
 /** A run of the app that signs in, fills the cart, chooses delivery and a map origin, and saves all of it. */
 async function previousRun(storage: KeyValueStorage): Promise<void> {
@@ -219,8 +220,8 @@ describe('the saved record', () => {
     ['a quantity that is not whole', { quantity: 1.5 }],
     ['a negative price', { price: -5 }],
     ['a negative price of its menu item', { menuItem: { ...cartLine.menuItem, price: -1 } }],
-    ['an ingredient of negative price', { customizations: [{ ingredient: { ...fixtureMenu.ingredients[0]!, price: -0.5 }, quantity: 1 }] }],
-    ['an ingredient counted in fractions', { customizations: [{ ingredient: fixtureMenu.ingredients[0]!, quantity: 0.5 }] }],
+    ['an ingredient of negative price', { customizations: [{ ingredient: { ...servedMenu.ingredients[0]!, price: -0.5 }, quantity: 1 }] }],
+    ['an ingredient counted in fractions', { customizations: [{ ingredient: servedMenu.ingredients[0]!, quantity: 0.5 }] }],
   ])('restores the rest of the record, but not a cart holding a line with %s', async (_case, fields) => {
     for (const line of [{ ...cartLine, ...fields }, combo(fields)]) {
       const storage = await editedRecord((record) => (record.cart.cartItems = [cartLine, line]));
@@ -403,16 +404,16 @@ describe('visitStore', () => {
 
     expect(app.getState().store.store).toBeUndefined();
     expect(sent(StoreMenuPath)).toEqual([expect.objectContaining({ params: { StoreId: undefined } })]);
-    expect(app.getState().menu.items).toEqual(fixtureMenu.items);
+    expect(app.getState().menu.items).toEqual(servedMenu.items);
     expect(recorder.sent.filter((request) => request.url?.startsWith(RewardsPath))).toEqual([]);
   });
 
   it('brings the cart in line with the menu: lines it no longer offers go, warm bowls take the warm ingredients', async () => {
     const gone = makeCartItem({ menuItem: makeMenuItem({ id: 999_001 }) });
-    const salad = makeCartItem({ menuItem: fixtureMenu.items[0]! });
-    const coldRice = fixtureMenu.ingredients.find((ingredient) => ingredient.id === 1411)!;
+    const salad = makeCartItem({ menuItem: servedMenu.items[0]! });
+    const coldRice = servedMenu.ingredients.find((ingredient) => ingredient.id === 1411)!;
     const warmBowl = makeCartItem({
-      menuItem: fixtureMenu.items.find((item) => item.id === 201)!,
+      menuItem: servedMenu.items.find((item) => item.id === 201)!,
       customizations: [makeCustomization(coldRice, 2)],
     });
     app.setState((root) => ({ cart: { ...root.cart, cartItems: [gone, salad, warmBowl] } }));
@@ -421,7 +422,7 @@ describe('visitStore', () => {
 
     const lines = app.getState().cart.cartItems;
     expect(lines.map((line) => line.id)).toEqual([salad.id, warmBowl.id]);
-    const warmRice = fixtureMenu.warmIngredients.find((ingredient) => ingredient.id === 1411);
+    const warmRice = servedMenu.warmIngredients.find((ingredient) => ingredient.id === 1411);
     expect(lines[1]).toMatchObject({ customizations: [{ ingredient: warmRice, quantity: 2 }] });
     expect(warmRice?.category).not.toBe(coldRice.category);
   });
@@ -429,7 +430,7 @@ describe('visitStore', () => {
   it('keeps the cart lines when the menu fails to load, dropping only the quote', async () => {
     const soho = makeLocalStore(106);
     app.getState().store.reset(soho);
-    app.getState().cart.addToCart(makeCartItem({ menuItem: fixtureMenu.items[0]! }));
+    app.getState().cart.addToCart(makeCartItem({ menuItem: servedMenu.items[0]! }));
     await app.getState().cart.updateQuote(true);
     expect(app.getState().cart.quote).toBeDefined();
     const lines = app.getState().cart.cartItems;
@@ -475,14 +476,14 @@ describe('visitStore', () => {
 
 describe('selectors', () => {
   it.each([
-    ['the id of an item', String(fixtureMenu.items[1]!.id), fixtureMenu.items[1]],
-    ['the same id as a number', fixtureMenu.items[1]!.id, fixtureMenu.items[1]],
+    ['the id of an item', String(servedMenu.items[1]!.id), servedMenu.items[1]],
+    ['the same id as a number', servedMenu.items[1]!.id, servedMenu.items[1]],
     ['a text that reads as 0', '0', undefined],
     ['a text that reads as no number', 'kale', undefined],
     ['nothing', undefined, undefined],
   ])('selectMenuItem given %s', (_case, id, item) => {
     const app = createApplicationState();
-    app.setState((root) => ({ menu: { ...root.menu, items: fixtureMenu.items } }));
+    app.setState((root) => ({ menu: { ...root.menu, items: servedMenu.items } }));
 
     expect(selectMenuItem(app.getState(), id)).toBe(item);
   });

@@ -17,12 +17,14 @@ import { recordNotices } from '../../test/noticeRecorder';
 import { freshApplicationState, type TestApplicationState } from './applicationStateTestSupport';
 import { NoFilterMatchText } from './Menu';
 import { makeLocalStore } from '../fixtures/storeFactories';
+import { storeMenu } from '../../dev/backend/data/storeMenu';
 
 const backend = backendControls();
 const { showError } = recordNotices();
 const soho = makeLocalStore(106);
-const fixtureMenu = mapApiToMenu(storeMenuFixture);
-const diet = (type: DietType): DietCategory => fixtureMenu.diets.find((entry) => entry.type === type)!;
+// What the development back end serves: the shared fixture and its combo.
+const servedMenu = mapApiToMenu(storeMenu);
+const diet = (type: DietType): DietCategory => servedMenu.diets.find((entry) => entry.type === type)!;
 const names = (sections: MenuSection[]) => sections.flatMap((section) => section.data.map((item) => item.name));
 
 // Payloads that differ from the fixture in one respect.
@@ -58,9 +60,9 @@ describe('menu slice: loading', () => {
 
     expect(recorder.sent).toEqual([expect.objectContaining({ url: StoreMenuPath, params: { StoreId: 106 } })]);
     const { init: _init, setFilters: _setFilters, sectionedMenu, sectionedPickTwoMenu, filters, isLoading, ...held } = menu();
-    expect(held).toEqual(fixtureMenu);
-    expect(sectionedMenu).toEqual(toSectionedMenu(fixtureMenu));
-    expect(sectionedPickTwoMenu).toEqual(toSectionedPickTwoMenu(fixtureMenu));
+    expect(held).toEqual(servedMenu);
+    expect(sectionedMenu).toEqual(toSectionedMenu(servedMenu));
+    expect(sectionedPickTwoMenu).toEqual(toSectionedPickTwoMenu(servedMenu));
     expect({ filters, isLoading }).toEqual({ filters: [], isLoading: false });
   });
 
@@ -104,15 +106,15 @@ describe('menu slice: loading', () => {
     const later = loadMenu(soho);
 
     await expect(Promise.all([earlier, later])).resolves.toEqual(['superseded', 'loaded']);
-    expect(menu().diets).toEqual(fixtureMenu.diets);
+    expect(menu().diets).toEqual(servedMenu.diets);
     expect(menu().isLoading).toBe(false);
   });
 });
 
 describe('menu slice: diet filters', () => {
   it.each([
-    ['no diet lists every item', [], toSectionedMenu(fixtureMenu)],
-    ['one diet lists only its items', ['keto'], toSectionedMenu(fixtureMenu, [diet('keto')])],
+    ['no diet lists every item', [], toSectionedMenu(servedMenu)],
+    ['one diet lists only its items', ['keto'], toSectionedMenu(servedMenu, [diet('keto')])],
   ] as const)('%s', async (_case, types, sections) => {
     await loadMenu(soho);
     menu().setFilters(types.map(diet));

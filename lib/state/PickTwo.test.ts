@@ -42,6 +42,14 @@ describe('pick two: the combo', () => {
     expect(slice().pickTwo).toBe(held);
   });
 
+  it('starts a combo from the menu the development back end serves', async () => {
+    await app.getState().menu.init(makeLocalStore(106));
+
+    slice().startPicking();
+    expect(slice().pickTwo?.selections).toEqual([]);
+    expect(slice().isSelectingPickTwoItem).toBe(true);
+  });
+
   it.each([
     ['startPicking', () => slice().startPicking()],
     ['pick', () => slice().pick(selection(X.kaleCaesar))],

@@ -48,6 +48,7 @@ export {
 } from './Store';
 export { type StoreDirectorySlice, type StoreFilter } from './StoreDirectory';
 export { type FetchWalletOptions, type WalletSlice } from './Wallet';
+export { type PickTwo, usePickTwo } from './usePickTwo';
 export { useWallet } from './useWallet';
 export { MID_USA, NYC } from './mapConstants';
 // What the location screens ask of the services and their records.

@@ -13,3 +13,4 @@ export {
   isPickTwoSnack,
   pickTwoSelectionsAreFull,
 } from './selectionKinds';
+export { pickTwoHint, pickTwoMenuFor } from './picking';
