@@ -28,7 +28,14 @@ export {
 export { cartItemPrice, normalizeCustomizations, setCustomizations } from './cartItemPrice';
 export { validateCustomization } from './validateCustomization';
 export { validateByo } from './validateByo';
-export { allowsDressingWeightSelection, isByo, isCustomizable, toMenuItemId } from './lineRules';
+export {
+  allowsDressingWeightSelection,
+  hasReturnaOption,
+  isByo,
+  isCustomizable,
+  toMenuItemId,
+  wrapChoice,
+} from './lineRules';
 export { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
 export { mergeLine, withoutReusableBowls } from './cartLines';
 export { relinkCartLines, type MenuRecords, type RepairedCart } from './cartRepair';

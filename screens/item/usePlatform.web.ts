@@ -1,0 +1,3 @@
+import type { ItemPlatform } from './usePlatform';
+
+export const usePlatform = (): ItemPlatform => 'web';
