@@ -1,4 +1,6 @@
-export type ItemPlatform = 'phone' | 'web';
+export type PlatformValues<T> = { web: T; native: T };
 
-/** Which build draws the item screens; the web build has its own sibling. */
-export const usePlatform = (): ItemPlatform => 'phone';
+/** The value for this build: phones take `native`. */
+export function usePlatform<T>(values: PlatformValues<T>): T {
+  return values.native;
+}

@@ -1,3 +1,6 @@
-import type { ItemPlatform } from './usePlatform';
+import type { PlatformValues } from './usePlatform';
 
-export const usePlatform = (): ItemPlatform => 'web';
+/** The value for this build: the web takes `web`. */
+export function usePlatform<T>(values: PlatformValues<T>): T {
+  return values.web;
+}

@@ -18,7 +18,7 @@ import { RTBHandBowl } from '../../../components/icons/RTBHandBowl';
 import { RTBTracks } from '../../../components/icons/RTBTracks';
 import { StyledModal } from '../../../components/StyledModal';
 import { ToggleRow } from '../../../components/ToggleRow';
-import { Typography } from '../../../components/Typography';
+import { Typography, type TypographyProps } from '../../../components/Typography';
 import { View } from '../../../components/View';
 import { usePlatform } from '../usePlatform';
 import { DressingRow, optionLabelTypography } from './DressingRow';
@@ -32,16 +32,16 @@ export type ConfigurationOptionsProps = {
 
 /** The options of a line; every change goes to the caller at once. */
 export function ConfigurationOptions({ item, onConfigure }: ConfigurationOptionsProps) {
-  const platform = usePlatform();
+  const onPhone = usePlatform({ web: false, native: true });
+  const labelTypography = usePlatform<TypographyProps>(optionLabelTypography);
   const store = useActiveStore();
   const isPickup = useApplicationState((state) => state.delivery.isPickup);
   const rtbPopupSeen = useApplicationState((state) => state.session.rtbPopupSeen);
   const viewRTBPopup = useApplicationState((state) => state.session.viewRTBPopup);
   const [explaining, setExplaining] = useState(false);
   const { rules } = item.menuItem;
-  const labelTypography = optionLabelTypography(platform);
 
-  const showsBowl = platform === 'phone' && isPickup && hasReturnaOption(store, item);
+  const showsBowl = onPhone && isPickup && hasReturnaOption(store, item);
   const showsBread = rules.hasBread && item.turnIntoWrap !== true;
 
   const onBowlChange = (on: boolean) => {

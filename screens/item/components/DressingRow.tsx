@@ -6,7 +6,7 @@ import { RadioButton } from '../../../components/RadioButton';
 import { SegmentedButton } from '../../../components/SegmentedButton';
 import type { TypographyProps } from '../../../components/Typography';
 import { View } from '../../../components/View';
-import { usePlatform } from '../usePlatform';
+import { usePlatform, type PlatformValues } from '../usePlatform';
 
 export type DressingRowProps = {
   value: CartItem;
@@ -21,12 +21,15 @@ const weights = [
   { label: 'Heavy', accessibleLabel: 'heavy amount of dressing', weight: DressingWeight.heavy },
 ];
 
-export const optionLabelTypography = (platform: 'phone' | 'web'): TypographyProps =>
-  platform === 'web' ? { variant: 'h2', color: 'primary' } : { variant: 'h3', color: 'text.secondary' };
+/** The labels of the option rows: larger on the web. */
+export const optionLabelTypography = {
+  web: { variant: 'h2', color: 'primary' },
+  native: { variant: 'h3', color: 'text.secondary' },
+} as const satisfies PlatformValues<TypographyProps>;
 
 /** Mixed in or on the side; the amount only for a dressing mixed in. */
 export function DressingRow({ value, showWeights, onValueChange, style }: DressingRowProps) {
-  const platform = usePlatform();
+  const labelTypography = usePlatform<TypographyProps>(optionLabelTypography);
   // A dressing chosen after the no-dressing choice has no preparation yet; it is mixed in.
   const mixedIn = value.dressingMixedIn !== false;
   const preparation = (
@@ -47,7 +50,7 @@ export function DressingRow({ value, showWeights, onValueChange, style }: Dressi
   );
   return (
     <View style={style}>
-      <InputRow input={preparation} typography={optionLabelTypography(platform)}>
+      <InputRow input={preparation} typography={labelTypography}>
         Dressing Preference
       </InputRow>
       {value.dressingMixedIn === true && showWeights ? (
