@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import useApplicationState from '../../../lib/state/ApplicationState';
 import { DeliveryType } from '../../../lib/domain/stores';
@@ -7,6 +8,7 @@ import type { CartItem } from '../../../lib/domain/cart';
 import { MenuFixtureIds } from '../../../lib/fixtures/storeMenuFixture';
 import { lineOf, menuWith } from '../../../lib/fixtures/menuVariants';
 import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
+import { paletteColor } from '../../../components/Colors';
 import { DesignSystemTestIds } from '../../../components/testIds';
 import { ConfigurationOptions } from './ConfigurationOptions';
 
@@ -63,6 +65,7 @@ describe('quantity', () => {
     const salad = lineOf(menu, X.harvestCrunch);
     await show(salad);
     expect(byLabel('Decrease quantity')).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByText('–').props.style).color).toBe(paletteColor('greyText'));
 
     for (let press = 0; press < 12; press += 1) await fireEvent.press(byLabel('Increase quantity'));
     expect(screen.getByText('13')).toBeTruthy();

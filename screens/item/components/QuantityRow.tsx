@@ -22,6 +22,7 @@ export function QuantityRow({ value, onValueChange, style }: QuantityRowProps) {
         accessibilityState={{ disabled: !canDecrease }}
         disabled={!canDecrease}
         onPress={() => onValueChange(value - 1)}>
+        {/* Its own text: the button's disabled label would be white. */}
         <Typography variant="h2bold" color={canDecrease ? 'primary' : 'greyText'}>
           –
         </Typography>
