@@ -7,4 +7,5 @@ export const CheckoutTestIds = {
   scrollView: 'checkout_scroll_view',
   rewardAmount: 'reward_amount',
   applyRewards: 'apply_rewards',
+  quoteLoading: 'quote_loading',
 } as const;

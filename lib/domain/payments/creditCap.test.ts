@@ -1,5 +1,5 @@
 import { toCurrencyDecimal, toCurrencyInteger } from '../money';
-import { capCredit } from './creditCap';
+import { capCredit, readCreditText } from './creditCap';
 
 const cents = (value: number) => toCurrencyInteger(value);
 
@@ -19,4 +19,18 @@ describe('capCredit', () => {
       credit: cents(left),
     });
   });
+});
+
+describe('a credit text', () => {
+  it.each([
+    ['$5', 500],
+    ['12.50', 1250],
+    ['5.555', 556],
+    ['1.005', 100],
+    ['0', 0],
+    ['five dollars', undefined],
+    ['-3', undefined],
+    ['Infinity', undefined],
+    ['1e400', undefined],
+  ])('%j asks for %j cents', (text, cents) => expect(readCreditText(text)?.value).toBe(cents));
 });

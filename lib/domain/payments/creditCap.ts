@@ -25,3 +25,16 @@ export function capCredit(
   const applied = max(ZeroInteger, min(capped, room));
   return { appliedCredit: applied, credit: sum(available, neg(applied)) };
 }
+
+export const creditFormatText = (text: string): string =>
+  `Credits must be formatted in dollars and cents, e.g. 8.50 You entered (${text})`;
+
+/**
+ * The cents a credit text asks for, its first "$" left out; nothing for a text that is not a
+ * finite amount of 0 or more, so no negative credit can raise the order's total.
+ */
+export function readCreditText(text: string): CurrencyInteger | undefined {
+  const dollars = Number(text.replace('$', ''));
+  if (!Number.isFinite(dollars) || dollars < 0) return undefined;
+  return toCurrencyInteger(Math.round(dollars * 100));
+}

@@ -3,7 +3,7 @@ export type { ProposedOrder, ProposedOrderReward, Quote, QuoteInvoice, QuoteProm
 export type { HeldRewards, RewardClaim } from './quoteRewards';
 export { buildQuoteRequest } from './quoteRequest';
 export type { QuoteInputs, QuoteRequest } from './quoteRequest';
-export { capCredit } from './creditCap';
+export { capCredit, creditFormatText, readCreditText } from './creditCap';
 export type { CreditBalance } from './creditCap';
 export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
 export type { OrderSummary, SummaryOptions } from './orderSummary';
