@@ -44,3 +44,12 @@ export {
 export type { AddCardForm, NewCardRequest } from './addCardForm';
 export { cardKindOf, cardLogoKindOf, cardNameOf, SprigCoins } from './cardKinds';
 export type { CardKind, CardLogoKind } from './cardKinds';
+export {
+  buildAddressData,
+  buildPaymentData,
+  buildProcessPaymentRequest,
+  checkoutFailureText,
+  GeneralCheckoutErrorText,
+  purchaseEvent,
+} from './processPayment';
+export type { CheckoutContact, OrderType, ProcessPaymentInputs } from './processPayment';
