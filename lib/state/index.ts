@@ -53,3 +53,5 @@ export { useWallet } from './useWallet';
 export { MID_USA, NYC } from './mapConstants';
 // What the location screens ask of the services and their records.
 export { type DeliveryAddress, type DeliveryCheck, type PlacePrediction, PlacesService, isApiError } from '../api';
+// The checkout places the order itself.
+export { CheckoutService, PaymentPendingText } from '../api/CheckoutService';

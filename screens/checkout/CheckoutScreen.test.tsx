@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showError, showSuccess } from '../../components/toast';
+import { gtmEventPush, track } from '../../lib/analytics/analytics';
+import type { ProcessPaymentRequest, ProcessPaymentResponse } from '../../lib/api/records/ProcessPayment';
+import { DeliveryType } from '../../lib/domain';
+import type { CardPayment, Quote } from '../../lib/domain/payments';
+import { makeUser } from '../../lib/fixtures/customerFactories';
+import { makeCartItem, makeMenuItem } from '../../lib/fixtures/menuFactories';
+import { makeLocalStore } from '../../lib/fixtures/storeFactories';
+import { CheckoutService, PaymentPendingText, useApplicationState } from '../../lib/state';
+import { recordNotices } from '../../test/noticeRecorder';
+import { renderScreen } from '../../test/renderScreen';
+import { textOf } from '../../test/textOf';
+import { CheckoutScreen } from './CheckoutScreen';
+
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
+jest.mock('../../components/toast', () => ({ showError: jest.fn(), showInfo: jest.fn(), showSuccess: jest.fn(), showWarning: jest.fn() }));
+
+// The slices' own notices.
+const notices = recordNotices();
+
+const card: CardPayment = {
+  id: 1, user_id: 9, name: 'Work', cc_type: 'Visa', cc_token: 'tok_1', cc_masked: 'XXXXXXXXXXXX4242',
+  cc_exp_month: 3, cc_exp_year: 2030, address_id: 0, zip: '10001', gateway: 1,
+};
+
+const quoteOf = (changes: Partial<Quote> = {}): Quote => ({
+  invoice: { subtotal: 21.5, delivery_fee: 0, tax: 1.95, service_fee: 0, discount: 0, tip: 0, total: 23.45 },
+  store: { isOpen: true },
+  ...changes,
+});
+
+const lines = [makeCartItem({ menuItem: makeMenuItem({ name: 'Harvest Bowl', price: 21.5 }), reusableBowl: true })];
+
+// The checkout's own reloads are the store's to test; here they keep what the test seeded.
+const noReloads = { refreshProfile: jest.fn(() => Promise.resolve()) };
+
+type Seed = { deliveryType?: DeliveryType; selectedCard?: CardPayment; quote?: Quote };
+
+async function seed({ deliveryType = DeliveryType.Pickup, quote = quoteOf(), ...options }: Seed = {}) {
+  const selectedCard = 'selectedCard' in options ? options.selectedCard : card;
+  await act(() => {
+    useApplicationState.setState((state) => ({
+      auth: { ...state.auth, ...noReloads, user: makeUser({ id: 9 }), auth: { userID: 9, authToken: { token: 't', refreshToken: 'r' } } },
+      store: { ...state.store, store: makeLocalStore(12) },
+      delivery: {
+        ...state.delivery,
+        deliveryType,
+        isPickup: deliveryType === DeliveryType.Pickup,
+        isDelivery: deliveryType === DeliveryType.Delivery,
+      },
+      wallet: { ...state.wallet, cards: [card], selectedCard, fetchWallet: jest.fn(() => Promise.resolve()) },
+      cart: { ...state.cart, cartItems: lines, tip: undefined, quoteIsLoading: false, updateQuote: jest.fn(() => Promise.resolve()) },
+    }));
+    useApplicationState.getState().cart.applyQuote(quote);
+  });
+}
+
+const answered = (answer: ProcessPaymentResponse | { error: string; statusCode?: number }) =>
+  jest.spyOn(CheckoutService, 'checkout').mockResolvedValue(answer as ProcessPaymentResponse);
+
+const placed: ProcessPaymentResponse = {
+  status: 'OK',
+  order_id: 501,
+  invoice: { total: 23.45 },
+  store: { StoreID: 12 },
+  orderInfo: { order_id: 501, items: [] } as unknown as ProcessPaymentResponse['orderInfo'],
+};
+
+const open = () => renderScreen(CheckoutScreen, { name: 'Payment', routes: ['OrderConfirmation', 'OrderHistory', 'PaymentMethod'] });
+const pay = () => fireEvent.press(screen.getByTestId('pay_button'));
+const sentBody = (): ProcessPaymentRequest => jest.mocked(CheckoutService.checkout).mock.calls[0]![0];
+
+describe('the checkout screen', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(showError).mockClear();
+    jest.mocked(showSuccess).mockClear();
+    notices.showWarning.mockClear();
+  });
+
+  it('reads PAY with the total once an order may be paid', async () => {
+    await seed();
+    await open();
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(textOf(screen.getByTestId('pay_button').children[0] as never)).toContain('Pay $23.45');
+    expect(screen.getByText('Total:')).toBeTruthy();
+  });
+
+  it('without a card reads PAY alone, asks for a card and sends nothing', async () => {
+    await seed({ selectedCard: undefined });
+    const checkout = answered(placed);
+    await open();
+    expect(screen.getByText('Add Payment to Continue')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('disabled_pay_button'));
+    expect(checkout).not.toHaveBeenCalled();
+  });
+
+  it('is disabled while a quote is on its way', async () => {
+    await seed();
+    await open();
+    await act(() => useApplicationState.setState((state) => ({ cart: { ...state.cart, quoteIsLoading: true } })));
+    expect(screen.getByTestId('disabled_pay_button')).toBeTruthy();
+  });
+
+  it('pays once, empties the cart and opens the confirmation with the order and the customer', async () => {
+    await seed();
+    const checkout = answered(placed);
+    await open();
+    await act(async () => {
+      await Promise.all([pay(), pay()]);
+    });
+
+    expect(checkout).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ channel: 'app', invoice: { count: 1 }, use_rewards: false, store: { StoreID: 12 } });
+    expect(sentBody().payment_data).toMatchObject({ type: 'saved_credit_card', userId: 9 });
+    expect(screen.getByTestId('route:OrderConfirmation')).toHaveTextContent(/"order_id":501.*"firstName":"Dana"/);
+    expect(useApplicationState.getState().cart.cartItems).toEqual([]);
+    expect(useApplicationState.getState().wallet.selectedCard).toBeUndefined();
+    expect(track).toHaveBeenCalledWith('checkout', expect.objectContaining({ order_id: 501, revenue: 23.45 }));
+    expect(gtmEventPush).toHaveBeenCalledWith(expect.objectContaining({ event: 'purchase' }));
+  });
+
+  it('still confirms an order whose later steps throw, and never shows the error text', async () => {
+    await seed();
+    answered(placed);
+    jest.mocked(gtmEventPush).mockImplementationOnce(() => {
+      throw new Error('data layer gone');
+    });
+    await open();
+    await act(() => pay());
+    expect(screen.getByTestId('route:OrderConfirmation')).toBeTruthy();
+    expect(useApplicationState.getState().cart.cartItems).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal with a text', { status: 'ERROR', content: 'Card declined' }, 'Card declined'],
+    ['a refusal without one', { status: 'ERROR', content: '' }, 'An unknown error has occurred. Please try again or contact support'],
+    ['a server failure', { error: 'An unknown error has occurred.', statusCode: 500 }, 'An unknown error has occurred. Please try again or contact support'],
+  ])('shows %s for 5000 ms and keeps the order as it was', async (_case, answer, text) => {
+    await seed();
+    answered(answer as ProcessPaymentResponse);
+    await open();
+    await act(() => pay());
+    expect(showError).toHaveBeenCalledWith(text, 5000);
+    expect(track).toHaveBeenCalledWith('checkout failed', expect.objectContaining({ store_name: 'Store 12' }));
+    expect(useApplicationState.getState().cart.cartItems).toBe(lines);
+    expect(screen.getByTestId('pay_button')).toBeTruthy();
+  });
+
+  it('sends a customer whose connection dropped while paying to the order history, cart and card kept', async () => {
+    await seed();
+    answered({ error: PaymentPendingText });
+    await open();
+    await act(() => pay());
+    expect(showError).toHaveBeenCalledWith(PaymentPendingText, 5000);
+    expect(screen.getByTestId('route:OrderHistory')).toBeTruthy();
+    expect(useApplicationState.getState().cart.cartItems).toBe(lines);
+    expect(useApplicationState.getState().wallet.selectedCard).toBe(card);
+  });
+
+  it('for delivery tips 15% of the first total unrounded and takes the reusable bowls off', async () => {
+    await seed({ deliveryType: DeliveryType.Delivery });
+    await open();
+    expect(useApplicationState.getState().cart.tip?.value.value).toBe(3.5174999999999996);
+    expect(screen.getByText('15% ($3.52)')).toBeTruthy();
+    expect(useApplicationState.getState().cart.cartItems[0]).toMatchObject({ reusableBowl: false });
+    expect(notices.showWarning).toHaveBeenCalledWith(
+      'Currently, Returna Bowl is only available for pickup. 1 items are no longer in a Returna bowl.',
+      3000,
+    );
+  });
+
+  it('announces an accepted promo code once and a refused one with every answer', async () => {
+    const accepted = quoteOf({ invoice: { ...quoteOf().invoice, promotion: { status: true, code: 'GREENS10' } } });
+    await seed({ quote: accepted });
+    await open();
+    expect(screen.getByText('Using promo code GREENS10')).toBeTruthy();
+    await act(() => useApplicationState.getState().cart.applyQuote(accepted));
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    expect(showSuccess).toHaveBeenCalledWith('Promo Code Applied!', 4000);
+
+    const refused = quoteOf({ invoice: { ...quoteOf().invoice, promotion: { status: false, errorMessage: 'Spend $15 to use WELCOME5' } } });
+    await act(() => useApplicationState.getState().cart.applyQuote(refused));
+    await act(() => useApplicationState.getState().cart.applyQuote(refused));
+    expect(showError).toHaveBeenCalledTimes(2);
+    expect(showError).toHaveBeenCalledWith('Spend $15 to use WELCOME5', 5000);
+  });
+});

@@ -1,0 +1,208 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import { BlurView } from 'expo-blur';
+import { useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { paletteColor } from '../../components/Colors';
+import { EdgeGradient } from '../../components/EdgeGradient';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { Back } from '../../components/icons/Back';
+import { Close } from '../../components/icons/Close';
+import { Typography } from '../../components/Typography';
+import { View } from '../../components/View';
+import { screenLoaded } from '../../lib/analytics/analytics';
+import { captureException } from '../../lib/analytics/crashReporting';
+import EnableAnimation from '../../lib/config/EnableAnimation';
+import { formatUSD } from '../../lib/domain/money';
+import { LocationHeader } from '../location/LocationHeader';
+import type { CartStackScreenProps } from '../../navigation/types';
+import { AddPromoCode } from './components/AddPromoCode';
+import { AvailableRewards } from './components/AvailableRewards';
+import { CarbonOffsetToggle } from './components/CarbonOffsetToggle';
+import { OrderTotals } from './components/OrderTotals';
+import { PaymentMethods } from './components/PaymentMethods';
+import { AddTip } from './components/TipPicker';
+import { CheckoutTestIds } from './testIds';
+import { useCheckout } from './useCheckout';
+
+type Props = CartStackScreenProps<'Payment'>;
+
+export const PlacingOrderText = 'Placing your order!';
+
+export function CheckoutScreen({ navigation }: Props) {
+  const checkout = useCheckout({
+    onReloadWallet: () => {
+      if (EnableAnimation) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    },
+    onCheckoutSuccess: (order) => navigation.navigate('OrderConfirmation', { order }),
+    onCheckoutException: (error) => captureException(error),
+    onPaymentPending: () => navigation.navigate('OrderHistory'),
+  });
+  const [offset, setOffset] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      void screenLoaded('checkout', 'checkout');
+    }, []),
+  );
+
+  const { quote, summary, enableCheckout, paymentMethod, store } = checkout;
+  const promotion = quote?.invoice.promotion;
+  const amount = enableCheckout && summary ? formatUSD(summary.total, { style: 'currency', currency: 'USD' }) : undefined;
+
+  return (
+    <View flex={1}>
+      <FocusAwareStatusBar style="dark" />
+      {EnableAnimation ? <BlurView intensity={98} tint="light" style={StyleSheet.absoluteFill} /> : null}
+      <SafeAreaView edges={['top']}>
+        <View row justifyContent="space-between" alignItems="center" h={76} px={16}>
+          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+            <Back />
+          </TouchableOpacity>
+          <Typography variant="t3">Checkout</Typography>
+          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Close" onPress={() => navigation.goBack()}>
+            <Close />
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+      <View flex={1} style={styles.sheet}>
+        <View background py={16} px={26} style={styles.top}>
+          <LocationHeader track="checkout screen" />
+        </View>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={200}>
+          <ScrollView
+            testID={CheckoutTestIds.scrollView}
+            contentContainerStyle={{ paddingBottom: 24 }}
+            style={{ backgroundColor: paletteColor('background') }}
+            scrollEventThrottle={5}
+            onScroll={EnableAnimation ? (event) => setOffset(event.nativeEvent.contentOffset.y) : undefined}>
+            <Section>
+              <Typography variant="h2bold" upcase>
+                Your Order
+              </Typography>
+            </Section>
+            <Section>
+              <Typography variant="h2bold" upcase>
+                Payment Method
+              </Typography>
+              <PaymentMethods
+                paymentMethod={paymentMethod}
+                onApplyCredit={checkout.onApplyCredit}
+                onEditPayment={() =>
+                  navigation.navigate('PaymentMethod', {
+                    onSelect: checkout.onChangePaymentMethod,
+                    enableOneTimePayment: true,
+                    origin: 'checkout',
+                    storeId: store?.id,
+                  })
+                }
+              />
+            </Section>
+            <Section>
+              <CarbonOffsetToggle hasCarbonOffset={checkout.hasCarbonOffset} onToggleOffset={checkout.onToggleCarbonOffset} />
+            </Section>
+            <Section offWhite>
+              {checkout.rewards.length > 0 ? (
+                <>
+                  <Typography variant="h2bold" upcase sx={{ mb: 16 }}>
+                    Available Rewards
+                  </Typography>
+                  <View mb={16}>
+                    <AvailableRewards
+                      rewards={checkout.rewards}
+                      eligible={checkout.eligibleRewardIds}
+                      selected={checkout.appliedRewards}
+                      onApplyReward={checkout.onApplyReward}
+                    />
+                  </View>
+                </>
+              ) : null}
+              <AddPromoCode
+                width={219}
+                code={promotion?.status ? (promotion.code ?? '') : ''}
+                onValueChange={checkout.onChangePromoCode}
+              />
+            </Section>
+            {checkout.isDelivery && checkout.tip && quote ? (
+              <AddTip
+                quote={quote}
+                tip={checkout.tip}
+                onValueChange={(tip) => {
+                  checkout.applyTip(tip);
+                  void checkout.updateQuote();
+                }}
+              />
+            ) : null}
+            {checkout.quoteIsLoading ? (
+              <View p={24}>
+                <ActivityIndicator size="large" color={paletteColor('primary')} />
+              </View>
+            ) : summary ? (
+              <OrderTotals summary={summary} mt={24} mx={24} />
+            ) : null}
+          </ScrollView>
+          <EdgeGradient.Top style={{ opacity: EnableAnimation ? Math.min(1, Math.max(0, offset / 60)) : 0 }} />
+        </KeyboardAvoidingView>
+        <TouchableOpacity
+          testID={enableCheckout ? CheckoutTestIds.payButton : CheckoutTestIds.disabledPayButton}
+          accessibilityRole="button"
+          disabled={!enableCheckout}
+          onPress={() => void checkout.checkout()}
+          style={[styles.pay, { backgroundColor: paletteColor(enableCheckout ? 'secondary' : 'greyBackground') }]}>
+          <SafeAreaView edges={['bottom']}>
+            <Typography variant="h2bold" color="contrastText" center upcase>
+              Pay
+              {amount ? (
+                <Typography variant="h2" color="contrastText">
+                  {' '}
+                  {amount}
+                </Typography>
+              ) : null}
+            </Typography>
+            {paymentMethod ? null : (
+              <Typography variant="h2bold" color="contrastText" center sx={{ mt: 4 }}>
+                Add Payment to Continue
+              </Typography>
+            )}
+          </SafeAreaView>
+        </TouchableOpacity>
+      </View>
+      {checkout.isLoading ? (
+        <View fill center style={styles.placing}>
+          <ActivityIndicator size="large" color="white" />
+          <Typography variant="b1" color="contrastText" testID={CheckoutTestIds.loadingText} sx={{ mt: 12 }}>
+            {PlacingOrderText}
+          </Typography>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Section({ children, offWhite = false }: { children: ReactNode; offWhite?: boolean }) {
+  return (
+    <View py={16} px={26} backgroundColor={offWhite ? 'offWhite' : undefined} style={styles.divided}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'transparent' },
+  top: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  divided: { borderBottomWidth: 0.5, borderBottomColor: paletteColor('border') },
+  pay: { width: '100%', height: 100, justifyContent: 'center' },
+  placing: { zIndex: 9999, elevation: 9999, backgroundColor: paletteColor('primary'), opacity: 0.7 },
+});
