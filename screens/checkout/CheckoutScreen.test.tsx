@@ -188,4 +188,51 @@ describe('the checkout screen', () => {
     expect(showError).toHaveBeenCalledTimes(2);
     expect(showError).toHaveBeenCalledWith('Spend $15 to use WELCOME5', 5000);
   });
+
+  it('keeps a delivery tip when a later quote changes the total, and a pickup quote clears it', async () => {
+    await seed({ deliveryType: DeliveryType.Delivery });
+    await open();
+    const cheaper = quoteOf({ invoice: { ...quoteOf().invoice, total: 10 } });
+    await act(() => useApplicationState.getState().cart.applyQuote(cheaper));
+    expect(useApplicationState.getState().cart.tip).toMatchObject({ type: '15%', value: { value: 3.5174999999999996 } });
+    expect(screen.getByText('15% ($1.50)')).toBeTruthy();
+
+    await act(() =>
+      useApplicationState.setState((state) => ({
+        delivery: { ...state.delivery, deliveryType: DeliveryType.Pickup, isPickup: true, isDelivery: false },
+      })),
+    );
+    await act(() => useApplicationState.getState().cart.applyQuote(cheaper));
+    expect(useApplicationState.getState().cart.tip).toBeUndefined();
+  });
+
+  it('cannot pay a delivery order at a store that is closed now', async () => {
+    await seed({ deliveryType: DeliveryType.Delivery, quote: quoteOf({ store: { isOpen: false } }) });
+    await open();
+    expect(screen.getByTestId('disabled_pay_button')).toBeTruthy();
+  });
+
+  it('after a web reload, without a store or a quote, keeps Pay disabled', async () => {
+    await seed();
+    await act(() =>
+      useApplicationState.setState((state) => ({
+        store: { ...state.store, store: undefined },
+        cart: { ...state.cart, quote: undefined, summary: undefined },
+      })),
+    );
+    await open();
+    expect(screen.getByTestId('disabled_pay_button')).toBeTruthy();
+  });
+
+  it('hands the payment-method screen a selection that takes the card record', async () => {
+    const other = { ...card, id: 2, cc_masked: 'XXXXXXXXXXXX4242', name: 'Home' };
+    await seed();
+    await act(() => useApplicationState.setState((state) => ({ wallet: { ...state.wallet, cards: [card, other] } })));
+    const { navigation } = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Payment Method' }));
+    const params = navigation.getCurrentRoute()?.params as { onSelect: (chosen: CardPayment) => void; origin: string };
+    expect(params).toMatchObject({ origin: 'checkout', enableOneTimePayment: true, storeId: 12 });
+    await act(() => params.onSelect(other));
+    expect(useApplicationState.getState().wallet.selectedCard).toMatchObject({ id: 2, name: 'Home' });
+  });
 });
