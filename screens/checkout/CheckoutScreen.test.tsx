@@ -235,4 +235,16 @@ describe('the checkout screen', () => {
     await act(() => params.onSelect(other));
     expect(useApplicationState.getState().wallet.selectedCard).toMatchObject({ id: 2, name: 'Home' });
   });
+
+  it('covers the screen with "Placing your order!" while the payment is on its way', async () => {
+    await seed();
+    let answer: (value: ProcessPaymentResponse) => void = () => {};
+    jest.spyOn(CheckoutService, 'checkout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await act(() => pay());
+    expect(screen.getByTestId('loadingText')).toHaveTextContent('Placing your order!');
+    expect(screen.getByTestId('disabled_pay_button')).toBeTruthy();
+    await act(async () => answer(placed));
+    expect(screen.queryByTestId('loadingText')).toBeNull();
+  });
 });

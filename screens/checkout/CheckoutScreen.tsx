@@ -181,6 +181,7 @@ export function CheckoutScreen({ navigation }: Props) {
       </View>
       {checkout.isLoading ? (
         <View fill center style={styles.placing}>
+          <View fill style={styles.placingShade} />
           <ActivityIndicator size="large" color="white" />
           <Typography variant="b1" color="contrastText" testID={CheckoutTestIds.loadingText} sx={{ mt: 12 }}>
             {PlacingOrderText}
@@ -204,5 +205,6 @@ const styles = StyleSheet.create({
   top: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   divided: { borderBottomWidth: 0.5, borderBottomColor: paletteColor('border') },
   pay: { width: '100%', height: 100, justifyContent: 'center' },
-  placing: { zIndex: 9999, elevation: 9999, backgroundColor: paletteColor('primary'), opacity: 0.7 },
+  placing: { zIndex: 9999, elevation: 9999 },
+  placingShade: { backgroundColor: paletteColor('primary'), opacity: 0.7 },
 });
