@@ -8,7 +8,7 @@ import { CheckoutTestIds } from '../testIds';
 /** Every line's money format: "$1,234.50", with a leading minus for a negative amount. */
 export const FormatOptions: Intl.NumberFormatOptions = { style: 'currency', currency: 'usd' };
 
-type LineSpec = {
+type TotalsLine = {
   label: string;
   field: keyof OrderSummary;
   hideOnZero?: boolean;
@@ -17,7 +17,7 @@ type LineSpec = {
 };
 
 // Discounts are held positive and shown without a minus.
-const Lines: LineSpec[] = [
+const Lines: TotalsLine[] = [
   { label: 'Subtotal', field: 'subtotal' },
   { label: 'Rewards Discount', field: 'rewardDiscount', hideOnZero: true, color: 'secondary', testID: CheckoutTestIds.rewardDiscount },
   { label: 'Taxes', field: 'tax' },
