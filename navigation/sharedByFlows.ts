@@ -15,3 +15,8 @@ export { PrimarySwitch } from '../components/PrimarySwitch';
 export { optionAccessibilityLabel } from '../components/optionAccessibilityLabel';
 // The location header's ids: the cart draws that header too.
 export { LocationTestIds } from '../screens/location/testIds';
+// The card views: the payment screens and the checkout both draw them.
+export { CardIcon } from '../screens/payment/components/CardIcon';
+export { PaymentMethod } from '../screens/payment/components/PaymentMethod';
+// The switch row: the sign-up form and the checkout's carbon offset.
+export { ToggleRow } from '../components/ToggleRow';

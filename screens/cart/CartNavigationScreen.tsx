@@ -2,8 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
 import { HEADER_HEIGHT } from '../../components/Layout';
-import { EmptyRoute } from '../../navigation/EmptyRoute';
 import type { CartStackParamList } from '../../navigation/types';
+import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { CustomTipScreen } from '../checkout/CustomTipScreen';
 import { CartScreen } from './CartScreen';
 
 const Stack = createStackNavigator<CartStackParamList>();
@@ -24,8 +25,8 @@ export function CartNavigationScreen() {
   return (
     <Stack.Navigator initialRouteName="Cart" screenOptions={cartScreenOptions}>
       <Stack.Screen name="Cart" component={CartScreen} />
-      <Stack.Screen name="Payment" component={EmptyRoute} />
-      <Stack.Screen name="CustomTip" component={EmptyRoute} options={{ presentation: 'modal' }} />
+      <Stack.Screen name="Payment" component={CheckoutScreen} />
+      <Stack.Screen name="CustomTip" component={CustomTipScreen} options={{ presentation: 'modal' }} />
     </Stack.Navigator>
   );
 }

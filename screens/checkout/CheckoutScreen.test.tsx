@@ -1,4 +1,6 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { showError, showSuccess } from '../../components/toast';
 import { gtmEventPush, track } from '../../lib/analytics/analytics';
@@ -68,7 +70,16 @@ const placed: ProcessPaymentResponse = {
   orderInfo: { order_id: 501, items: [] } as unknown as ProcessPaymentResponse['orderInfo'],
 };
 
-const open = () => renderScreen(CheckoutScreen, { name: 'Payment', routes: ['OrderConfirmation', 'OrderHistory', 'PaymentMethod'] });
+// The pickup-time sheet draws in the app root's portal.
+function CheckoutInApp(props: ComponentProps<typeof CheckoutScreen>) {
+  return (
+    <PortalProvider>
+      <CheckoutScreen {...props} />
+    </PortalProvider>
+  );
+}
+
+const open = () => renderScreen(CheckoutInApp, { name: 'Payment', routes: ['OrderConfirmation', 'OrderHistory', 'PaymentMethod'] });
 const pay = () => fireEvent.press(screen.getByTestId('pay_button'));
 const sentBody = (): ProcessPaymentRequest => jest.mocked(CheckoutService.checkout).mock.calls[0]![0];
 

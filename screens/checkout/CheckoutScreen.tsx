@@ -15,14 +15,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { paletteColor } from '../../components/Colors';
 import { EdgeGradient } from '../../components/EdgeGradient';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { Back } from '../../components/icons/Back';
-import { Close } from '../../components/icons/Close';
+import { PickupClock } from '../../components/icons/PickupClock';
 import { Typography } from '../../components/Typography';
 import { View } from '../../components/View';
 import { screenLoaded } from '../../lib/analytics/analytics';
 import { captureException } from '../../lib/analytics/crashReporting';
 import EnableAnimation from '../../lib/config/EnableAnimation';
 import { formatUSD } from '../../lib/domain/money';
+import { styles as cartStyles } from '../cart/cartStyles';
+import { ItemsInCart } from '../cart/components/CartContents';
+import { LargeModalHeader } from '../cart/components/LargeModalHeader';
+import { PickupTimes } from '../cart/components/PickupTimes';
 import { LocationHeader } from '../location/LocationHeader';
 import type { CartStackScreenProps } from '../../navigation/types';
 import { AddPromoCode } from './components/AddPromoCode';
@@ -63,20 +66,11 @@ export function CheckoutScreen({ navigation }: Props) {
     <View flex={1}>
       <FocusAwareStatusBar style="dark" />
       {EnableAnimation ? <BlurView intensity={98} tint="light" style={StyleSheet.absoluteFill} /> : null}
-      <SafeAreaView edges={['top']}>
-        <View row justifyContent="space-between" alignItems="center" h={76} px={16}>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-            <Back />
-          </TouchableOpacity>
-          <Typography variant="t3">Checkout</Typography>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Close" onPress={() => navigation.goBack()}>
-            <Close />
-          </TouchableOpacity>
-        </View>
-      </SafeAreaView>
-      <View flex={1} style={styles.sheet}>
+      <LargeModalHeader title="Checkout" />
+      <View style={cartStyles.container}>
         <View background py={16} px={26} style={styles.top}>
           <LocationHeader track="checkout screen" />
+          {checkout.isPickup ? <PickupTimesHeader /> : null}
         </View>
         <KeyboardAvoidingView
           style={{ flex: 1 }}
@@ -92,6 +86,7 @@ export function CheckoutScreen({ navigation }: Props) {
               <Typography variant="h2bold" upcase>
                 Your Order
               </Typography>
+              <ItemsInCart />
             </Section>
             <Section>
               <Typography variant="h2bold" upcase>
@@ -160,7 +155,7 @@ export function CheckoutScreen({ navigation }: Props) {
           accessibilityRole="button"
           disabled={!enableCheckout}
           onPress={() => void checkout.checkout()}
-          style={[styles.pay, { backgroundColor: paletteColor(enableCheckout ? 'secondary' : 'greyBackground') }]}>
+          style={[cartStyles.checkoutButton, { backgroundColor: paletteColor(enableCheckout ? 'secondary' : 'greyBackground') }]}>
           <SafeAreaView edges={['bottom']}>
             <Typography variant="h2bold" color="contrastText" center upcase>
               Pay
@@ -194,17 +189,31 @@ export function CheckoutScreen({ navigation }: Props) {
 
 function Section({ children, offWhite = false }: { children: ReactNode; offWhite?: boolean }) {
   return (
-    <View py={16} px={26} backgroundColor={offWhite ? 'offWhite' : undefined} style={styles.divided}>
+    <View backgroundColor={offWhite ? 'offWhite' : undefined} style={[cartStyles.paddedSection, cartStyles.dividedSection]}>
       {children}
     </View>
   );
 }
 
+/** The pickup day and time of a pickup order, as one line that opens the time sheet. */
+export function PickupTimesHeader() {
+  return (
+    <View py={16} style={cartStyles.dividedSection}>
+      <View row gap={12}>
+        <PickupClock />
+        <View gap={4}>
+          <Typography variant="h3bold" upcase>
+            Pickup Time
+          </Typography>
+          <PickupTimes mode="dropdown" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'transparent' },
   top: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  divided: { borderBottomWidth: 0.5, borderBottomColor: paletteColor('border') },
-  pay: { width: '100%', height: 100, justifyContent: 'center' },
   placing: { zIndex: 9999, elevation: 9999 },
   placingShade: { backgroundColor: paletteColor('primary'), opacity: 0.7 },
 });

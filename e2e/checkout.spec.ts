@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { CartTestIds } from '../screens/cart/testIds';
+import { CheckoutTestIds } from '../screens/checkout/testIds';
+import { LocationTestIds } from '../screens/location/testIds';
+import { expect, tabButton, test } from './fixtures';
+
+const ProcessPaymentPath = 'v1/checkout/process-payment';
+const StoreRow = /^store_\d+$/;
+
+/** A saved card in the new customer's wallet, chosen by the checkout as its first. */
+async function saveCard(page: Page, userId: number): Promise<void> {
+  const refusal = await page.evaluate(
+    (userId) =>
+      window.quilloTest!.state.getState().wallet.addCard({
+        cardholder_name: 'Jo',
+        account: '4111111111111111',
+        expiration: '12/35',
+        month: '12',
+        year: '35',
+        cvv: '123',
+        zip: '10001',
+        userId,
+      }),
+    String(userId),
+  );
+  expect(refusal).toBeUndefined();
+}
+
+/** The nearest store that takes an order, its menu loaded, and one salad in the cart; opens the checkout. */
+async function openCheckoutWithSalad(page: Page): Promise<string> {
+  await tabButton(page, 'Order').click();
+  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
+    const order = page.getByTestId(LocationTestIds.orderFromStore(id));
+    if ((await order.count()) === 0) continue;
+    await order.click();
+    break;
+  }
+  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
+  const name = await page.evaluate(() => {
+    const state = window.quilloTest!.state;
+    const menuItem = state.getState().menu.items.find((item) => item.category === 'salads')!;
+    const { rules } = menuItem;
+    state.getState().cart.addToCart({
+      id: `e2e-${Date.now()}`,
+      quantity: 1,
+      turnIntoWrap: rules.canWrap ? false : null,
+      includeBread: rules.hasBread ? false : null,
+      reusableBowl: rules.canReuse ? false : null,
+      dressingMixedIn: null,
+      dressingWeight: null,
+      menuItem,
+      customizations: [],
+      price: menuItem.price,
+    });
+    state.setState((app) => ({ cart: { ...app.cart, goToCheckoutSignal: `e2e-${Date.now()}` } }));
+    return menuItem.name;
+  });
+  await page.getByTestId(CartTestIds.checkoutButton).click();
+  await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+  return name;
+}
+
+const cartLines = (page: Page) => page.evaluate(() => window.quilloTest!.state.getState().cart.cartItems.length);
+
+test('a signed-in customer with a saved card applies a promo code and pays for a pickup order', async ({ page, customer }) => {
+  await saveCard(page, customer.userId);
+  const salad = await openCheckoutWithSalad(page);
+
+  await expect(page.getByTestId(CheckoutTestIds.scrollView).getByText(salad, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(/ending in 1111$/)).toBeVisible();
+  await expect(page.getByText('Total:', { exact: true })).toBeVisible();
+
+  await page.getByPlaceholder('Promo Code').fill('GREENS10');
+  await page.getByRole('button', { name: 'Add promo code' }).click();
+  await expect(page.getByText('Using promo code GREENS10')).toBeVisible();
+
+  const pay = page.getByTestId(CheckoutTestIds.payButton);
+  await expect(pay).toContainText(/Pay \$\d+\.\d\d/i);
+  const sent = page.waitForRequest((request) => request.url().includes(ProcessPaymentPath));
+  await pay.click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    channel: 'web',
+    invoice: { count: 1, promotion: { status: true } },
+    payment_data: { type: 'saved_credit_card' },
+    use_rewards: false,
+  });
+  await expect(page).toHaveURL(/order-confirmation/);
+  expect(await cartLines(page)).toBe(0);
+});
+
+test('a delivery order starts with a 15% tip; a payment whose connection drops sends the customer to the order history', async ({
+  page,
+  customer,
+}) => {
+  await saveCard(page, customer.userId);
+  await openCheckoutWithSalad(page);
+  const setDeliveryType = (deliveryType: 'Pickup' | 'Delivery') =>
+    page.evaluate(
+      (deliveryType) =>
+        window.quilloTest!.state.setState((app) => ({
+          delivery: { ...app.delivery, deliveryType, isPickup: deliveryType === 'Pickup', isDelivery: deliveryType === 'Delivery' },
+        })),
+      deliveryType,
+    );
+
+  await setDeliveryType('Delivery');
+  await expect(page.getByLabel(/^Option 15% tip for tip amount of \$\d+\.\d\d is selected$/)).toBeVisible();
+
+  await setDeliveryType('Pickup');
+  await page.route(`**/${ProcessPaymentPath}`, (route) => route.abort('connectionfailed'));
+  await page.getByTestId(CheckoutTestIds.payButton).click();
+  await expect(page).toHaveURL(/order-history/);
+  expect(await cartLines(page)).toBe(1);
+});
