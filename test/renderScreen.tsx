@@ -1,7 +1,8 @@
-// Draws one screen the way a navigator does, for component tests: inside safe areas and a
-// navigation container, as the first route of a stack whose other routes are probes that show
-// their name and parameters, so a test can read where the screen sent the customer.
+// Draws one screen the way a navigator does, for component tests: inside safe areas, the portal
+// host and a navigation container, as the first route of a stack whose other routes are probes
+// that show their name and parameters, so a test can read where the screen sent the customer.
 import 'react-native-gesture-handler/jestSetup';
+import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -48,14 +49,16 @@ export async function renderScreen<P extends object>(
       : undefined;
   const result = await render(
     <SafeAreaProvider initialMetrics={ScreenTestMetrics}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
-          {probes.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PortalProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
+            {probes.map((route) => (
+              <Stack.Screen key={route} name={route} component={RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
     </SafeAreaProvider>,
   );
   /** The route now showing, by name. */

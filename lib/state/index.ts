@@ -31,6 +31,7 @@ export {
 export { type AuthSlice, type AuthState, selectHasOptedIntoEmail, selectUserId } from './Auth';
 export { type CartSlice, type CartState, type CartUserInfo, type QuoteState } from './Cart';
 export { type CustomizationSlice } from './Customization';
+export { dietTooltipKey, dismissDietTooltip, isDietTooltipDue } from './dietTooltip';
 export { type DeliverySlice, type DeliveryState, selectIsDelivery } from './Delivery';
 export { type MenuSlice, NoFilterMatchText } from './Menu';
 export { type EditorModalState, isEditorModalState, type ModalSlice } from './Modal';

@@ -1,7 +1,7 @@
 import { makeCartItem, makeMenuItem } from '../../fixtures/menuFactories';
 import { makePickTwoCartItem } from '../../fixtures/menuVariants';
 import { isPickTwoCartItem, type AnyCartItem } from './CartItem';
-import { mergeLine, withoutReusableBowls } from './cartLines';
+import { cartTotal, mergeLine, withoutReusableBowls } from './cartLines';
 
 const salad = makeMenuItem({ name: 'Kale Caesar' });
 const soup = makeMenuItem({ name: 'Tomato Soup', category: 'soups' });
@@ -83,4 +83,13 @@ describe('withoutReusableBowls', () => {
     expect(cleared.count).toBe(count);
     expect(bowls(cleared.lines)).toEqual(expected);
   });
+});
+
+describe('cartTotal', () => {
+  it.each<[string, AnyCartItem[], number]>([
+    ['no lines', [], 0],
+    ['unit prices times quantities', [makeCartItem({ price: 9.5 }), makeCartItem({ price: 3.25, quantity: 2 })], 1600],
+    ['a combo by its own price, whatever its selections cost', [makePickTwoCartItem([makeCartItem({ price: 30 })], { price: 11.95 })], 1195],
+    ['dollar amounts that binary floats miss', [makeCartItem({ price: 0.1, quantity: 3 }), makeCartItem({ price: 0.2 })], 50],
+  ])('%s', (_case, lines, cents) => expect(cartTotal(lines).value).toBe(cents));
 });

@@ -1,4 +1,5 @@
 // How the cart's lines change when a line is added and when reusable bowls are taken away.
+import { sum, toCurrencyDecimal, type CurrencyInteger } from '../money';
 import { hashCartItem } from './cartItemHash';
 import { isPickTwoCartItem, type AnyCartItem, type CartItem } from './CartItem';
 
@@ -26,4 +27,9 @@ export function withoutReusableBowls(lines: AnyCartItem[]): { lines: AnyCartItem
     isPickTwoCartItem(line) ? { ...line, selections: line.selections.map(clear) } : clear(line),
   );
   return { lines: cleared, count };
+}
+
+/** What the lines cost together: each line's unit price times its quantity, in whole cents. */
+export function cartTotal(lines: readonly AnyCartItem[]): CurrencyInteger {
+  return sum(...lines.map((line) => toCurrencyDecimal(line.price * line.quantity)));
 }

@@ -37,7 +37,7 @@ export {
   wrapChoice,
 } from './lineRules';
 export { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
-export { mergeLine, withoutReusableBowls } from './cartLines';
+export { cartTotal, mergeLine, withoutReusableBowls } from './cartLines';
 export { relinkCartLines, type MenuRecords, type RepairedCart } from './cartRepair';
 export { toReorderItems } from './reorderLines';
 export {

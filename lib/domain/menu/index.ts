@@ -3,6 +3,7 @@ export * from './model';
 export * from './predicates';
 export * from './readers';
 export * from './sections';
+export * from './dietFilters';
 export * from './pickTwoSelections';
 export { MalformedApiPayloadError } from './MalformedApiPayloadError';
 export { camelKeys, mapKeys, pick } from './keyUtils';

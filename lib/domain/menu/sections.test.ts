@@ -2,6 +2,7 @@ import { makeDiets, makeMenuCategory, makeMenuItem } from '../../fixtures/menuFa
 import {
   EmptyMenu,
   findMenuItem,
+  sectionIndexOfType,
   seasonalMenuToSectionedMenu,
   toSectionedMenu,
   toSectionedPickTwoMenu,
@@ -82,4 +83,13 @@ describe('seasonalMenuToSectionedMenu', () => {
     const seasonal = { name: 'Autumn', slogan: 'In season now', imageUrl: '', items: [], category: seasonalCategory };
     expect(seasonalMenuToSectionedMenu(seasonal)).toEqual([{ title: 'In season now', category: seasonalCategory, data: [] }]);
   });
+});
+
+describe('sectionIndexOfType', () => {
+  const sections = toSectionedMenu(menu);
+  it.each<[string, string | undefined, number]>([
+    ['the first section of the type', 'salads', 1],
+    ['a type no section has', 'soups', -1],
+    ['no type', undefined, -1],
+  ])('%s', (_case, type, index) => expect(sectionIndexOfType(sections, type)).toBe(index));
 });

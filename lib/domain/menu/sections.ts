@@ -43,3 +43,9 @@ export function findMenuItem(sections: readonly MenuSection[], id: number): Menu
   }
   return undefined;
 }
+
+/** The position of the first section of that category type, or -1 (also without a type). */
+export function sectionIndexOfType(sections: readonly MenuSection[], type: string | undefined): number {
+  if (type === undefined) return -1;
+  return sections.findIndex((section) => section.category.type === type);
+}
