@@ -1,9 +1,10 @@
-import { Image as PlatformImage, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 import Animated, { makeMutable, useAnimatedStyle, useFrameCallback } from 'react-native-reanimated';
 
 import { advanceConfettiPiece, createConfettis, type ConfettiMotion, type ConfettiSeed } from './confettiPieces';
+import { PlatformImage } from './PlatformImage';
 
 export type ConfettiPicture = ImageSource | number | string;
 

@@ -1,4 +1,4 @@
-import { Image as PlatformImage, type ImageContentFit, type ImageProps as PlatformImageProps, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageProps as PlatformImageProps, ImageSource } from 'expo-image';
 import { useMemo } from 'react';
 import type { DimensionValue } from 'react-native';
 
@@ -6,6 +6,7 @@ import RuntimeConfig from '../lib/config/RuntimeConfig';
 import { captureException } from '../lib/analytics/crashReporting';
 import { useBreakpoints, type ResponsiveValue } from './breakpoints';
 import { cloudinaryTransformUrl, imageTransformOptions, type CdnSize, type CloudinaryOptions } from './cloudinaryUrl';
+import { PlatformImage } from './PlatformImage';
 
 export type ImageSourceRecord = ImageSource & { uri?: string };
 

@@ -2,7 +2,7 @@
 // would go to a common chunk that the page loads up front anyway (scripts/checkWebBundle.ts refuses
 // it); named here, it joins the first load on purpose. A heavy library stays inside one flow's
 // chunk, or comes through an import() of its own.
-export { ActivityIndicator, KeyboardAvoidingView, LayoutAnimation, useWindowDimensions } from 'react-native';
+export { ActivityIndicator, KeyboardAvoidingView, LayoutAnimation, Switch, useWindowDimensions } from 'react-native';
 export { defaultShadow } from '../components/defaultShadow';
 export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 export { QLTextInput } from '../components/QLTextInput';
@@ -12,11 +12,20 @@ export { Touchable } from '../components/Touchable';
 export { Controller, useForm, useWatch } from 'react-hook-form';
 export { zodResolver } from '@hookform/resolvers/zod';
 export { PrimarySwitch } from '../components/PrimarySwitch';
+// The image view's light wrapper; the image library itself comes through an import() of its own.
+export { PlatformImage } from '../components/PlatformImage';
+export { Refresh } from '../components/icons/Refresh';
+export { ListSeparator } from '../components/ListSeparator';
+export { useModal } from '../components/useModal';
+export { withoutScheme } from '../lib/domain/bowlReturn';
 export { optionAccessibilityLabel } from '../components/optionAccessibilityLabel';
-// The location header's ids: the cart draws that header too.
+// The location header and its ids: the menu and the cart draw that header.
+export { LocationHeader } from '../screens/location/LocationHeader';
 export { LocationTestIds } from '../screens/location/testIds';
 // The card views: the payment screens and the checkout both draw them.
 export { CardIcon } from '../screens/payment/components/CardIcon';
 export { PaymentMethod } from '../screens/payment/components/PaymentMethod';
 // The switch row: the sign-up form and the checkout's carbon offset.
 export { ToggleRow } from '../components/ToggleRow';
+// The fades of the menu's lists and of the cart.
+export { LinearGradient } from 'expo-linear-gradient';

@@ -7,6 +7,8 @@ import { dietTooltipKey } from '../../../lib/state';
 import { DietTooltip, DietTooltipDismissText, DietTooltipText } from './DietTooltip';
 
 jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
+// No fade: it would run on past the test.
+jest.mock('../../../lib/config/EnableAnimation', () => ({ __esModule: true, default: false }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <PortalProvider>{children}</PortalProvider>;
 // Lets the storage look-up land.
