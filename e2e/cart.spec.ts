@@ -4,6 +4,7 @@ import { settingsFromEnv } from '../dev/backend/settings';
 import { AuthTestIds } from '../screens/auth/testIds';
 import { CartTestIds } from '../screens/cart/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
+import { MenuTestIds } from '../screens/menu/testIds';
 import { expect, openApp, tabButton, test } from './fixtures';
 
 const StoreRow = /^store_\d+$/;
@@ -65,7 +66,9 @@ test('signed out: the cart shows the line and the pickup times, takes an add-on,
 
   await expect(page).toHaveURL('/checkout');
   await expect(page.getByText(salad.name, { exact: true })).toBeVisible();
-  await expect(page.getByText(`$${salad.price.toFixed(2)}`, { exact: true })).toBeVisible();
+  // The menu's cart button, beneath the cart, shows the same amount as its total.
+  const outsideCartButton = page.locator(`:not([data-testid="${MenuTestIds.viewCartButton}"] *)`);
+  await expect(page.getByText(`$${salad.price.toFixed(2)}`, { exact: true }).and(outsideCartButton)).toBeVisible();
   const firstTime = await page.evaluate(() => window.quilloTest!.state.getState().store.pickups[0]!.times[0]!);
   await expect(page.getByTestId(firstTime)).toBeVisible();
 

@@ -11,7 +11,7 @@ import './sharedByFlows';
 
 export const HomeScreen = EmptyRoute;
 export const AccountScreen = EmptyRoute;
-export const MenuNavigationScreen = EmptyRoute;
+export const MenuNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuNavigationScreen));
 export const ReturnBowlStackNavigator = lazyScreen(() => import('../screens/bowls').then((m) => m.ReturnBowlStackNavigator));
 export const MenuItemNavigationScreen = EmptyRoute;
 export const RewardsNavigator = EmptyRoute;

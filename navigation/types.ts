@@ -49,7 +49,7 @@ export type RewardsStackParamList = {
 
 export type MenuStackParamList = {
   Category: undefined;
-  MenuItems: { category: MenuCategory };
+  MenuItems: { category?: MenuCategory } | undefined;
   SeasonalMenuItems: { seasonalMenu: SeasonalMenu };
   PickTwo: undefined;
   PickTwoConfirmation: { cartItem: PickTwoCartItem; editing?: boolean };

@@ -43,7 +43,7 @@ describe('the diet filter', () => {
     await seedMenu(menu);
     await renderScreen(FilterScreen);
     expect(screen.queryByText(DietFilterTitle)).toBeNull();
-    expect(filterButton().props.accessibilityState).toEqual({ selected: false });
+    expect(filterButton()).not.toBeSelected();
 
     await fireEvent.press(filterButton());
     expect(onOpen).toHaveBeenCalled();
@@ -55,13 +55,13 @@ describe('the diet filter', () => {
     expect(onChange).toHaveBeenCalledWith(vegan, true);
     expect(listedIds()).toEqual([11]);
     expect(dietSwitch('Vegan').props.value).toBe(true);
-    expect(filterButton().props.accessibilityState).toEqual({ selected: true });
+    expect(filterButton()).toBeSelected();
 
     await fireEvent.press(screen.getByTestId(DesignSystemTestIds.modalBackdrop));
     expect(screen.queryByText(DietFilterTitle)).toBeNull();
     expect(onClose).toHaveBeenCalled();
     // The filters belong to the menu, not to the modal.
-    expect(filterButton().props.accessibilityState).toEqual({ selected: true });
+    expect(filterButton()).toBeSelected();
   });
 
   it('refuses a diet no item carries: the switch stays off and the menu keeps every item', async () => {
@@ -75,7 +75,7 @@ describe('the diet filter', () => {
     expect(notices.showError).toHaveBeenCalledWith(NoFilterMatchText, 3000);
     expect(dietSwitch('Keto').props.value).toBe(false);
     expect(listedIds()).toEqual([11, 12]);
-    expect(filterButton().props.accessibilityState).toEqual({ selected: false });
+    expect(filterButton()).not.toBeSelected();
   });
 
   it('shows a filter kept across a menu load, held as the new menu’s record, as on', async () => {
@@ -87,7 +87,7 @@ describe('the diet filter', () => {
     expect(dietSwitch('Vegan').props.value).toBe(true);
     await fireEvent(dietSwitch('Vegan'), 'valueChange', false);
     expect(useApplicationState.getState().menu.filters).toEqual([]);
-    expect(filterButton().props.accessibilityState).toEqual({ selected: false });
+    expect(filterButton()).not.toBeSelected();
   });
 
   it('closes the open modal when it leaves the screen', async () => {

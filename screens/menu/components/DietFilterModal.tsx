@@ -105,7 +105,7 @@ function DietFilterButton({ sx, onOpen, onClose }: ButtonProps) {
       <Buttons.Filter
         accessibilityLabel={DietFilterLabel}
         accessibilityRole="button"
-        accessibilityState={{ selected: filtering }}
+        aria-selected={filtering}
         onPress={press}
       />
       {filtering ? <View style={styles.dot} pointerEvents="none" /> : null}

@@ -9,12 +9,9 @@ import { MenuTestIds } from '../testIds';
 import { DressingMeta } from './DressingMeta';
 import { ItemMeta } from './ItemMeta';
 import { PromotionalTag } from './PromotionalTag';
+import { rowHeight } from './rowHeights';
 
-// The list lays its rows out from these heights, so a row must never size itself.
-export const ROW_HEIGHT = 100;
-export const PROMO_ROW_HEIGHT = 128;
-
-export const rowHeight = (item: MenuItemRecord) => (item.promotionalTags.length > 0 ? PROMO_ROW_HEIGHT : ROW_HEIGHT);
+export { PROMO_ROW_HEIGHT, ROW_HEIGHT, rowHeight } from './rowHeights';
 
 export type MenuItemRowProps = {
   item: MenuItemRecord;
