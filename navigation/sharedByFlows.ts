@@ -29,3 +29,5 @@ export { PaymentMethod } from '../screens/payment/components/PaymentMethod';
 export { ToggleRow } from '../components/ToggleRow';
 // The fades of the menu's lists and of the cart.
 export { LinearGradient } from 'expo-linear-gradient';
+// The scroll fade: the menu's lists and the checkout draw it.
+export { EdgeGradient } from '../components/EdgeGradient';
