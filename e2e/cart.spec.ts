@@ -5,50 +5,17 @@ import { AuthTestIds } from '../screens/auth/testIds';
 import { CartTestIds } from '../screens/cart/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
-
-const StoreRow = /^store_\d+$/;
+import { addSalad, expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
 
 /** Chooses the nearest store that takes an order now or ahead, and waits for its menu. */
 async function chooseStore(page: Page): Promise<void> {
   await openApp(page);
   await tabButton(page, 'Order').click();
-  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
-  await expect(rows.first()).toBeVisible();
-  for (const row of await rows.all()) {
-    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
-    const order = page.getByTestId(LocationTestIds.orderFromStore(id));
-    if ((await order.count()) === 0) continue;
-    await order.click();
-    await expect
-      .poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.addOns.length))
-      .toBeGreaterThan(0);
-    await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().store.pickups.length)).toBeGreaterThan(0);
-    return;
-  }
-  throw new Error('no store takes an order now');
-}
-
-/** Puts a fresh line of the menu's first salad in the cart, as the item screens do; gives its name and price. */
-async function addSalad(page: Page): Promise<{ name: string; price: number }> {
-  return page.evaluate(() => {
-    const state = window.quilloTest!.state;
-    const menuItem = state.getState().menu.items.find((item) => item.category === 'salads')!;
-    const { rules } = menuItem;
-    state.getState().cart.addToCart({
-      id: `e2e-${Date.now()}`,
-      quantity: 1,
-      turnIntoWrap: rules.canWrap ? false : null,
-      includeBread: rules.hasBread ? false : null,
-      reusableBowl: rules.canReuse ? false : null,
-      dressingMixedIn: null,
-      dressingWeight: null,
-      menuItem,
-      customizations: [],
-      price: menuItem.price,
-    });
-    return { name: menuItem.name, price: menuItem.price };
-  });
+  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
+  await expect
+    .poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.addOns.length))
+    .toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().store.pickups.length)).toBeGreaterThan(0);
 }
 
 /** The root navigator opens the cart on each new signal, as after a reorder. */

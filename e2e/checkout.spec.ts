@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { CartTestIds } from '../screens/cart/testIds';
 import { CheckoutTestIds } from '../screens/checkout/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
-import { expect, tabButton, test } from './fixtures';
+import { addSalad, expect, nearestOrderableStore, tabButton, test } from './fixtures';
 
 const ProcessPaymentPath = 'v1/checkout/process-payment';
-const StoreRow = /^store_\d+$/;
 
 /** A saved card in the new customer's wallet, chosen by the checkout as its first. */
 async function saveCard(page: Page, userId: number): Promise<void> {
@@ -30,35 +29,12 @@ async function saveCard(page: Page, userId: number): Promise<void> {
 /** The nearest store that takes an order, its menu loaded, and one salad in the cart; opens the checkout. */
 async function openCheckoutWithSalad(page: Page): Promise<string> {
   await tabButton(page, 'Order').click();
-  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
-  await expect(rows.first()).toBeVisible();
-  for (const row of await rows.all()) {
-    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
-    const order = page.getByTestId(LocationTestIds.orderFromStore(id));
-    if ((await order.count()) === 0) continue;
-    await order.click();
-    break;
-  }
+  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
   await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
-  const name = await page.evaluate(() => {
-    const state = window.quilloTest!.state;
-    const menuItem = state.getState().menu.items.find((item) => item.category === 'salads')!;
-    const { rules } = menuItem;
-    state.getState().cart.addToCart({
-      id: `e2e-${Date.now()}`,
-      quantity: 1,
-      turnIntoWrap: rules.canWrap ? false : null,
-      includeBread: rules.hasBread ? false : null,
-      reusableBowl: rules.canReuse ? false : null,
-      dressingMixedIn: null,
-      dressingWeight: null,
-      menuItem,
-      customizations: [],
-      price: menuItem.price,
-    });
-    state.setState((app) => ({ cart: { ...app.cart, goToCheckoutSignal: `e2e-${Date.now()}` } }));
-    return menuItem.name;
-  });
+  const { name } = await addSalad(page);
+  await page.evaluate(() =>
+    window.quilloTest!.state.setState((app) => ({ cart: { ...app.cart, goToCheckoutSignal: `e2e-${Date.now()}` } })),
+  );
   await page.getByTestId(CartTestIds.checkoutButton).click();
   await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
   return name;

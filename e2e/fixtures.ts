@@ -3,6 +3,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { ShellTestIds } from '../navigation/testIds';
+import { LocationTestIds } from '../screens/location/testIds';
 
 const isLoopback = (url: URL): boolean => url.hostname === '127.0.0.1';
 
@@ -66,3 +67,38 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * them from assistive technology.
  */
 export const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
+
+const StoreRow = /^store_\d+$/;
+
+/** The id of the nearest listed store that takes an order now or ahead (stores follow the clock). */
+export async function nearestOrderableStore(page: Page): Promise<number> {
+  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
+  await expect(rows.first()).toBeVisible();
+  for (const row of await rows.all()) {
+    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
+    if ((await page.getByTestId(LocationTestIds.orderFromStore(id)).count()) > 0) return id;
+  }
+  throw new Error('No store takes orders now or ahead');
+}
+
+/** Puts a fresh line of the menu's first salad in the cart, as the item screens do; gives its name and price. */
+export async function addSalad(page: Page): Promise<{ name: string; price: number }> {
+  return page.evaluate(() => {
+    const state = window.quilloTest!.state;
+    const menuItem = state.getState().menu.items.find((item) => item.category === 'salads')!;
+    const { rules } = menuItem;
+    state.getState().cart.addToCart({
+      id: `e2e-${Date.now()}`,
+      quantity: 1,
+      turnIntoWrap: rules.canWrap ? false : null,
+      includeBread: rules.hasBread ? false : null,
+      reusableBowl: rules.canReuse ? false : null,
+      dressingMixedIn: null,
+      dressingWeight: null,
+      menuItem,
+      customizations: [],
+      price: menuItem.price,
+    });
+    return { name: menuItem.name, price: menuItem.price };
+  });
+}

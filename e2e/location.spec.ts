@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { LocationTestIds } from '../screens/location/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
+import { expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
 
 const StoreRow = /^store_\d+$/;
 
@@ -10,9 +10,6 @@ const isRequestTo = (path: string, params: Record<string, string>) => (request: 
   if (!url.pathname.toLowerCase().endsWith(path.toLowerCase())) return false;
   return Object.entries(params).every(([name, value]) => url.searchParams.get(name) === value);
 };
-
-const rowId = async (row: ReturnType<Page['getByTestId']>): Promise<number> =>
-  Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
 
 const miles = (text: string): number => Number(/([\d.]+) mi/.exec(text)?.[1]);
 
@@ -30,19 +27,11 @@ test('the Order tab lists the nearest stores first, and Order opens the menu of 
   expect(distances).toEqual([...distances].sort((a, b) => a - b));
 
   // Stores follow the clock: the nearest one that takes an order now or ahead.
-  let storeId: number | undefined;
-  for (const row of await rows.all()) {
-    const id = await rowId(row);
-    if ((await page.getByTestId(LocationTestIds.orderFromStore(id)).count()) > 0) {
-      storeId = id;
-      break;
-    }
-  }
-  expect(storeId).toBeDefined();
+  const storeId = await nearestOrderableStore(page);
   const pickupTimes = page.waitForRequest(isRequestTo('v1/StoreLocations/pickup-times', { storeId: String(storeId) }));
   const menu = page.waitForRequest(isRequestTo('v2/menu/store-menu', { StoreId: String(storeId) }));
 
-  await page.getByTestId(LocationTestIds.orderFromStore(storeId!)).click();
+  await page.getByTestId(LocationTestIds.orderFromStore(storeId)).click();
 
   await expect(page).toHaveURL('/menu');
   await Promise.all([pickupTimes, menu]);

@@ -3,9 +3,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { DesignSystemTestIds } from '../components/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
+import { expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
 
-const StoreRow = /^store_\d+$/;
 const CategoryCell = /^menu_category_\d+$/;
 // The app's own key on a browser, which has no application id.
 const TooltipKey = 'QL_DIET_TOOLTIP_DIMISSED_1_WEB';
@@ -29,17 +28,9 @@ const isMenuRequest = (of: 'no store' | 'any store') => (request: Request) => {
 async function chooseStore(page: Page): Promise<number> {
   await openApp(page);
   await tabButton(page, 'Order').click();
-  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
-  await expect(rows.first()).toBeVisible();
-  for (const row of await rows.all()) {
-    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
-    const order = page.getByTestId(LocationTestIds.orderFromStore(id));
-    if ((await order.count()) > 0) {
-      await order.click();
-      return id;
-    }
-  }
-  throw new Error('No store takes orders now or ahead');
+  const id = await nearestOrderableStore(page);
+  await page.getByTestId(LocationTestIds.orderFromStore(id)).click();
+  return id;
 }
 
 /** How far below the tab bar an element's top lies. */
