@@ -85,4 +85,65 @@ describe('delivery: checking an address', () => {
     expect(crashes.reports).toContainEqual({ kind: 'exception', error: failure, extra: undefined });
     expect(delivery()).toMatchObject({ isCheckingAddress: false, deliveryCheck: undefined, deliveryCheckError: undefined });
   });
+
+  it('lands only the latest of overlapping checks, whichever answers last', async () => {
+    const outsideTheArea: DeliveryAddress = { address_1: '1 Ocean Ave', city: 'Santa Monica', state: 'CA', zip: '90401' };
+    await backend.delayNext(VerifyAddressPath, 300, { times: 1 });
+    await backend.failNext(VerifyAddressPath, { times: 1, delayMs: 400, status: 500, body: { error: 'Too late to matter.' } });
+
+    const first = delivery().checkDeliveryAddress(hudsonStreet);
+    const second = delivery().checkDeliveryAddress(hudsonStreet);
+    const latest = delivery().checkDeliveryAddress(outsideTheArea);
+    await latest;
+    expect(delivery()).toMatchObject({ isCheckingAddress: false, deliveryCheck: { willDeliver: false, inDeliveryArea: false } });
+
+    await Promise.all([first, second]);
+    expect(delivery()).toMatchObject({
+      isCheckingAddress: false,
+      deliveryCheck: { willDeliver: false, inDeliveryArea: false },
+      deliveryCheckError: undefined,
+    });
+  });
+
+  it('keeps checking while a superseded check answers first', async () => {
+    await backend.delayNext(VerifyAddressPath, 1, { times: 1 });
+    await backend.delayNext(VerifyAddressPath, 300, { times: 1 });
+    const early = delivery().checkDeliveryAddress(hudsonStreet);
+    const held = delivery().checkDeliveryAddress(hudsonStreet);
+    await early;
+    expect(delivery()).toMatchObject({ isCheckingAddress: true, deliveryCheck: undefined });
+    await held;
+    expect(delivery()).toMatchObject({ isCheckingAddress: false, deliveryCheck: { willDeliver: true } });
+  });
+});
+
+describe('delivery: saved addresses that change', () => {
+  const home = { ...hudsonStreet, id: 8001, user_id: 20001, address_name: 'Home' };
+  const work = { ...hudsonStreet, id: 8002, user_id: 20001, address_1: '25 Park Row', address_name: 'Work' };
+
+  function chooseAddress(address: DeliveryAddress, saved: DeliveryAddress[]) {
+    app.setState((root) => ({ auth: { ...root.auth, addresses: saved } }));
+    delivery().setDeliveryAddress(address);
+    delivery().setDeliveryCheck(earlierCheck);
+  }
+
+  it('replaces the order\'s address by its reloaded record after an update, and leaves another one', () => {
+    const reloaded = { ...home, address_3: 'Floor 2' };
+    chooseAddress(home, [reloaded, work]);
+    delivery().savedAddressUpdated({ ...reloaded, fname: 'Dana' });
+    expect(delivery()).toMatchObject({ deliveryAddress: reloaded, deliveryCheck: earlierCheck });
+
+    chooseAddress(work, [reloaded, work]);
+    delivery().savedAddressUpdated({ ...reloaded, fname: 'Dana' });
+    expect(delivery().deliveryAddress).toBe(work);
+  });
+
+  it('forgets the order\'s address and its verdict when that address is deleted, not when another one is', () => {
+    chooseAddress(home, [home, work]);
+    delivery().savedAddressDeleted(work.id);
+    expect(delivery()).toMatchObject({ deliveryAddress: home, deliveryCheck: earlierCheck });
+
+    delivery().savedAddressDeleted(home.id);
+    expect(delivery()).toMatchObject({ deliveryAddress: undefined, deliveryCheck: undefined });
+  });
 });

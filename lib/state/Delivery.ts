@@ -2,6 +2,7 @@ import type { DeliveryAddress, DeliveryCheck } from '../api';
 import { StoreService, isApiError } from '../api';
 import { captureException } from '../analytics/crashReporting';
 import { DeliveryType } from '../domain';
+import { isSameSavedAddress, updatedDeliveryAddress } from '../domain/orders';
 import type { ApplicationState } from './ApplicationState';
 import type { SliceGetter, SliceSetter } from './slice';
 
@@ -20,9 +21,14 @@ export type DeliveryState = {
 
 export type DeliverySlice = DeliveryState & {
   setDeliveryAddress: (address: DeliveryAddress) => void;
-  setDeliveryCheck: (check: DeliveryCheck) => void;
+  /** Keeps the check, or clears it when given nothing. */
+  setDeliveryCheck: (check?: DeliveryCheck) => void;
   changeDeliveryType: (type: DeliveryType) => void;
   checkDeliveryAddress: (address: DeliveryAddress) => Promise<void>;
+  /** A saved address was updated with these values, after the profile was reloaded. */
+  savedAddressUpdated: (sent: DeliveryAddress) => void;
+  /** The saved address of this id was deleted. */
+  savedAddressDeleted: (id: number) => void;
 };
 
 export const initialDeliveryState: DeliveryState = {
@@ -38,8 +44,11 @@ export const initialDeliveryState: DeliveryState = {
 export function initDeliverySlice(
   set: SliceSetter<DeliverySlice>,
   _get: SliceGetter<DeliverySlice>,
-  _getRoot: () => ApplicationState,
+  getRoot: () => ApplicationState,
 ): DeliverySlice {
+  // Checks are not queued: only the latest one may land, so a verdict never shows under another address.
+  let latestCheck = 0;
+
   return {
     ...initialDeliveryState,
 
@@ -59,18 +68,33 @@ export function initDeliverySlice(
       }),
 
     checkDeliveryAddress: async (address) => {
+      const check = ++latestCheck;
       set({ isCheckingAddress: true, deliveryCheck: undefined, deliveryCheckError: undefined });
       try {
-        const check = await StoreService.checkDeliveryAddress(address);
-        if (isApiError(check)) set({ deliveryCheckError: check.error });
-        else set({ deliveryCheck: check });
+        const verdict = await StoreService.checkDeliveryAddress(address);
+        if (check !== latestCheck) return;
+        if (isApiError(verdict)) set({ deliveryCheckError: verdict.error });
+        else set({ deliveryCheck: verdict });
       } catch (failure) {
         console.error(failure);
         captureException(failure);
       } finally {
-        set({ isCheckingAddress: false });
+        if (check === latestCheck) set({ isCheckingAddress: false });
       }
     },
+
+    // An order never goes out with an address as it was before an update, nor with a deleted one.
+    savedAddressUpdated: (sent) =>
+      set(({ deliveryAddress }) => ({
+        deliveryAddress: updatedDeliveryAddress(deliveryAddress, sent, getRoot().auth.addresses),
+      })),
+
+    savedAddressDeleted: (id) =>
+      set(({ deliveryAddress, deliveryCheck }) =>
+        isSameSavedAddress(deliveryAddress, { id })
+          ? { deliveryAddress: undefined, deliveryCheck: undefined }
+          : { deliveryAddress, deliveryCheck },
+      ),
   };
 }
 

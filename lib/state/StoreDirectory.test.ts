@@ -202,3 +202,32 @@ describe('store directory: marks and filters', () => {
     expect(directory().filters).toEqual([]);
   });
 });
+
+describe('store directory: the store that delivers', () => {
+  // Greenwich Village (108) is listed around the default point; Back Bay (201) only around Boston.
+  const boylstonStreet = { lat: 42.3507, lng: -71.0732 };
+
+  it.each([
+    ['a listed store, without loading', 108, boylstonStreet, 0, 108],
+    ['a store listed only around the address, once those stores are loaded', 201, boylstonStreet, 1, 201],
+    ['a store the address has none of', 999, boylstonStreet, 1, undefined],
+    ['no store, and no request, without a usable point', 201, { lat: Number.NaN, lng: -71.0732 }, 0, undefined],
+  ])('finds %s', async (_case, storeId, near, searches, found) => {
+    await directory().fetchStores();
+    await backend.resetCounts();
+
+    const store = await directory().findDeliveringStore(storeId, near);
+
+    expect(store?.id).toBe(found);
+    expect(await backend.requestCount(StoresPath)).toBe(searches);
+    if (store) expect(directory().stores).toContain(store);
+  });
+
+  it('looks beyond the listed stores when a filter hides the one that delivers', async () => {
+    await directory().fetchStores();
+    directory().addFilter('hasCatering');
+    // Brooklyn Heights (111) takes no catering orders.
+    const store = await directory().findDeliveringStore(111, { lat: 40.6939, lng: -73.9897 });
+    expect(store?.id).toBe(111);
+  });
+});

@@ -1,7 +1,7 @@
 import RuntimeConfig from '../config/RuntimeConfig';
 import { isApiError, StoreService } from '../api';
-import type { Point } from '../domain/orders';
-import type { LocalStore } from '../domain/stores';
+import { isUsablePoint, type Point } from '../domain/orders';
+import { filterStores, type LocalStore } from '../domain/stores';
 import type { ApplicationState } from './ApplicationState';
 import { asksLocationAtLaunch } from './device/asksLocationAtLaunch';
 import { type DevicePosition, getCurrentPosition, requestLocationPermission } from './device/location';
@@ -29,6 +29,11 @@ export type StoreDirectorySlice = {
   _closedIndefinitely: number[];
   init: () => Promise<void>;
   fetchStores: (lat?: number, lng?: number) => Promise<LocalStore[]>;
+  /**
+   * The store of that id among the listed stores (after the filters), else among the stores loaded
+   * around `near`; nothing without a usable point to load around.
+   */
+  findDeliveringStore: (storeId: number, near: Point) => Promise<LocalStore | undefined>;
   fetchOrigin: () => Promise<DevicePosition | undefined>;
   changeStore: (store: LocalStore) => void;
   setOrigin: (origin: Point) => void;
@@ -96,6 +101,13 @@ export function initStoreDirectorySlice(
       // A superseded search still answers its caller, but the list stays with the latest point.
       if (fetch === latestFetch) set({ stores, currentStore: chooseCurrentStore(stores, hadOrigin), isLoading: false });
       return stores;
+    },
+
+    findDeliveringStore: async (storeId, near) => {
+      const listed = filterStores(get().stores, get().filters).find((store) => store.id === storeId);
+      if (listed || !isUsablePoint(near)) return listed;
+      const around = await get().fetchStores(near.lat, near.lng);
+      return around.find((store) => store.id === storeId);
     },
 
     fetchOrigin: async () => {

@@ -19,6 +19,7 @@ const part = (long_name: string, types: string[], short_name = long_name): Sampl
 });
 
 const newYork = [part('New York', ['locality', 'political']), part('New York', ['administrative_area_level_1', 'political'], 'NY')];
+const boston = [part('Boston', ['locality', 'political']), part('Massachusetts', ['administrative_area_level_1', 'political'], 'MA')];
 const usa = part('United States', ['country', 'political'], 'US');
 
 export const samplePlaces: readonly SamplePlace[] = [
@@ -90,5 +91,42 @@ export const samplePlaces: readonly SamplePlace[] = [
     lat: 40.7318,
     lng: -73.9893,
     components: [part('10003', ['postal_code']), ...newYork, usa],
+  },
+  {
+    // Inside the delivery area, but no store is near enough to deliver.
+    place_id: 'sample-upper-broadway',
+    description: '2700 Broadway, New York, NY, USA',
+    main_text: '2700 Broadway',
+    secondary_text: 'New York, NY, USA',
+    formatted_address: '2700 Broadway, New York, NY 10025, USA',
+    lat: 40.7995,
+    lng: -73.968,
+    components: [part('2700', ['street_number']), part('Broadway', ['route']), ...newYork, usa, part('10025', ['postal_code'])],
+  },
+  {
+    place_id: 'sample-boylston-street',
+    description: '480 Boylston Street, Boston, MA, USA',
+    main_text: '480 Boylston Street',
+    secondary_text: 'Boston, MA, USA',
+    formatted_address: '480 Boylston St, Boston, MA 02116, USA',
+    lat: 42.3507,
+    lng: -71.0732,
+    components: [
+      part('480', ['street_number']),
+      part('Boylston Street', ['route'], 'Boylston St'),
+      ...boston,
+      usa,
+      part('02116', ['postal_code']),
+    ],
+  },
+  {
+    place_id: 'sample-boston',
+    description: 'Boston, MA, USA',
+    main_text: 'Boston',
+    secondary_text: 'MA, USA',
+    formatted_address: 'Boston, MA, USA',
+    lat: 42.3601,
+    lng: -71.0589,
+    components: [...boston, usa],
   },
 ];

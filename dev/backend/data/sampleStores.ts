@@ -40,7 +40,8 @@ const weekdaysOnly = (open: string, close: string): WeeklyHours => [
 
 const Daily = ['Mon - Sun', '10:30am - 9:00pm'] as const;
 
-// A dozen stores around the app's default point in lower Manhattan.
+// A dozen stores around the app's default point in lower Manhattan, and a few in Boston, far beyond
+// the store list's reach from there.
 export const sampleStores: readonly SampleStore[] = [
   { id: 101, name: 'Tribeca', address: '120 Hudson St, New York, NY 10013', phone: '2125550101', lat: 40.7195, lng: -74.0089, bowlPickup: true, catering: true, hours: everyDay('10:30', '21:00'), hoursLines: Daily },
   { id: 102, name: 'City Hall', address: '25 Park Row, New York, NY 10038', phone: '2125550102', lat: 40.7116, lng: -74.0069, bowlPickup: true, catering: false, hours: everyDay('10:30', '21:00'), hoursLines: Daily },
@@ -55,6 +56,9 @@ export const sampleStores: readonly SampleStore[] = [
   { id: 111, name: 'Brooklyn Heights', address: '130 Montague St, Brooklyn, NY 11201', phone: '7185550111', lat: 40.6947, lng: -73.9936, bowlPickup: true, catering: false, hours: everyDay('10:30', '21:00'), hoursLines: Daily },
   // Closed for renovation: no hours, so no pickup times.
   { id: 112, name: 'Seaport', address: '19 Fulton St, New York, NY 10038', phone: '2125550112', lat: 40.7066, lng: -74.0036, bowlPickup: false, catering: false, hours: null, hoursLines: ['Temporarily closed', ''] },
+  { id: 201, name: 'Back Bay', address: '500 Boylston St, Boston, MA 02116', phone: '6175550201', lat: 42.3503, lng: -71.074, bowlPickup: true, catering: true, hours: everyDay('10:30', '21:00'), hoursLines: Daily },
+  { id: 202, name: 'Downtown Crossing', address: '10 Summer St, Boston, MA 02110', phone: '6175550202', lat: 42.3555, lng: -71.0605, bowlPickup: false, catering: true, hours: everyDay('10:30', '21:00'), hoursLines: Daily },
+  { id: 203, name: 'Kendall Square', address: '300 Main St, Cambridge, MA 02142', phone: '6175550203', lat: 42.3625, lng: -71.0862, bowlPickup: true, catering: false, hours: weekdaysOnly('10:30', '20:00'), hoursLines: ['Mon - Fri', '10:30am - 8:00pm'] },
 ];
 
 export const findStore = (stores: readonly SampleStore[], id: number): SampleStore | undefined =>

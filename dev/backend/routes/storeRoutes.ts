@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DeliveryRadiusMiles, DeliveryWaitTime, deliveryZips } from '../data/catalogues';
+import { DeliveryRadiusMiles, DeliveryWaitTime, deliveryZips, StoreListRadiusMiles } from '../data/catalogues';
 import { findStore } from '../data/sampleStores';
 import { milesBetween, roundTo2 } from '../geo';
 import { integerParam, isLatitude, isLongitude, numberParam } from '../queryValues';
@@ -26,7 +26,10 @@ function listStores(request: RouteRequest) {
   const pageSize = integerParam(request.query, 'pageSize') ?? MaxPageSize;
   if (pageSize < 1) return failure(400, 'pageSize must be a positive whole number.');
   const now = request.state.now();
-  const stores = storesNear(request.state.stores, { lat, lng }).slice(0, Math.min(pageSize, MaxPageSize));
+  const point = { lat, lng };
+  const stores = storesNear(request.state.stores, point)
+    .filter((store) => milesBetween(point, store) <= StoreListRadiusMiles)
+    .slice(0, Math.min(pageSize, MaxPageSize));
   return ok({ data: stores.map((store) => toRemoteStore(store, now)) });
 }
 

@@ -1,5 +1,30 @@
 export { isDelivery, isPickup } from './orderType';
-export { formatDeliveryAddress, isFullAddress } from './deliveryAddress';
+export {
+  addressLine,
+  formatDeliveryAddress,
+  isFullAddress,
+  isSameSavedAddress,
+  isUsablePoint,
+  mapPointOf,
+  MissingAddressText,
+  savedAddressId,
+  toPoint,
+  updatedDeliveryAddress,
+} from './deliveryAddress';
+export {
+  addressFormSchema,
+  type AddressFormUser,
+  type AddressFormValues,
+  AddressNameText,
+  CityText,
+  defaultValuesForAddressAndUser,
+  DigitsOnlyText,
+  digitsOnly,
+  PhoneText,
+  StreetText,
+  StateText,
+  ZipText,
+} from './addressForm';
 export { toDeliveryPoint, toStorePoint } from './orderPoints';
 export { getHistoryLabel, getMainLine, getThumbnail } from './historyLabel';
 export { getOrderAddressLines } from './orderAddressLines';

@@ -8,6 +8,7 @@ export { getScheduleTime } from './clockTime';
 export { getPickupTimes, pickupTimesToDate, toTimestamps } from './pickupTimes';
 export type { PickupDay } from './pickupTimes';
 export { distance } from './distance';
+export { cateringLink } from './cateringLink';
 export { filterStores } from './filterStores';
 export {
   formatMiles,

@@ -1,0 +1,85 @@
+import { z } from 'zod';
+
+/** The delivery-address form's values: the address record's fields and what a save sends with them. */
+export type AddressFormValues = {
+  id?: number;
+  user_id?: number;
+  /** The signed-in customer's id. */
+  userId?: number | string;
+  address_name?: string;
+  address_1?: string;
+  address_2?: string;
+  address_3?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  lat?: number | string;
+  lng?: number | string;
+  company?: string;
+  phone?: string;
+  ext?: string;
+  comments?: string;
+  fname?: string;
+  lname?: string;
+  order_type?: string;
+  store_id?: number;
+  profilePage?: number;
+  [field: string]: unknown;
+};
+
+/** What the form takes from the signed-in customer. */
+export type AddressFormUser = { id?: number; phone?: string; firstName?: string; lastName?: string };
+
+export const StreetText = 'Address is required';
+export const CityText = 'City is required';
+export const StateText = 'State is required';
+export const ZipText = 'Zip code is required';
+export const PhoneText = 'Phone number is required';
+export const DigitsOnlyText = 'Only enter the digits of the number';
+export const AddressNameText = 'Address name is required';
+
+/**
+ * The form's starting values: the customer's details and the form's own fields first, then every
+ * field of the address over them, so a saved address keeps its own phone, name and instructions.
+ */
+export function defaultValuesForAddressAndUser(
+  address: AddressFormValues | undefined,
+  user: AddressFormUser | undefined,
+): AddressFormValues {
+  return {
+    userId: user?.id,
+    phone: user?.phone ?? '',
+    ext: '',
+    company: '',
+    address_name: 'Home',
+    comments: '',
+    fname: user?.firstName,
+    lname: user?.lastName,
+    order_type: 'delivery',
+    store_id: 0,
+    profilePage: 1,
+    ...address,
+  };
+}
+
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+const required = (message: string) => z.string({ error: message }).min(1, message);
+
+/**
+ * The form's rules; the address name is checked only while the customer types a name of their own.
+ * Fields without a rule, and the record's other fields, pass through unchanged.
+ */
+export function addressFormSchema(customName: boolean) {
+  return z.looseObject({
+    address_1: required(StreetText),
+    city: required(CityText),
+    state: required(StateText),
+    // Characters are counted, not digits.
+    zip: z.string({ error: ZipText }).min(5, ZipText).max(5, ZipText),
+    phone: z.string({ error: PhoneText }).min(10, PhoneText).regex(/^\d*$/, DigitsOnlyText),
+    address_name: customName ? required(AddressNameText).max(100, AddressNameText) : z.unknown(),
+    // Too long instructions block the save without a message.
+    comments: z.string().max(255).nullish(),
+  });
+}
