@@ -7,8 +7,9 @@ export { defaultShadow } from '../components/defaultShadow';
 export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 export { QLTextInput } from '../components/QLTextInput';
 export { StaticSheet } from '../components/StaticSheet';
+export { TextLink } from '../components/TextLink';
 export { Touchable } from '../components/Touchable';
-// The form library of every flow with a form (cards, sign-up); it cannot stay inside one of them.
+// The form library of every flow with a form (cards, sign-up, delivery addresses); it cannot stay inside one of them.
 export { Controller, useForm, useWatch } from 'react-hook-form';
 export { zodResolver } from '@hookform/resolvers/zod';
 export { PrimarySwitch } from '../components/PrimarySwitch';
@@ -29,5 +30,7 @@ export { PaymentMethod } from '../screens/payment/components/PaymentMethod';
 export { ToggleRow } from '../components/ToggleRow';
 // The fades of the menu's lists and of the cart.
 export { LinearGradient } from 'expo-linear-gradient';
-// The scroll fade: the menu's lists and the checkout draw it.
+// The scroll fade: the menu's lists, the checkout and the address form draw it.
 export { EdgeGradient } from '../components/EdgeGradient';
+// The pencil: the saved addresses and the checkout's payment methods.
+export { Pencil } from '../components/icons/Pencil';

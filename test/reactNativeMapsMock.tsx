@@ -13,6 +13,7 @@ export type RecordedMapProps = ViewProps & {
   showsPointsOfInterests?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
+  scrollEnabled?: boolean;
   mapPadding?: { top: number; left: number; right: number; bottom: number };
   children?: ReactNode;
 };

@@ -11,6 +11,7 @@ export { RTBService } from './RTBService';
 export { StoreService } from './StoreService';
 export { client, isApiError } from './client';
 export { onSessionLost } from './sessionLost';
+export { states, statesMap } from './records/DeliveryAddress';
 
 export type { ApiError } from './ApiError';
 export type { AddCardRequest } from './records/AddCardRequest';

@@ -52,7 +52,17 @@ export { type FetchWalletOptions, type WalletSlice } from './Wallet';
 export { type PickTwo, usePickTwo } from './usePickTwo';
 export { useWallet } from './useWallet';
 export { MID_USA, NYC } from './mapConstants';
-// What the location screens ask of the services and their records.
-export { type DeliveryAddress, type DeliveryCheck, type PlacePrediction, PlacesService, isApiError } from '../api';
+// What the location screens ask of the services and their records; saving and removing an address
+// are the screens' own requests.
+export {
+  type ApiError,
+  type DeliveryAddress,
+  type DeliveryCheck,
+  type PlacePrediction,
+  PlacesService,
+  states,
+  UserService,
+  isApiError,
+} from '../api';
 // The checkout places the order itself.
 export { CheckoutService, PaymentPendingText } from '../api/CheckoutService';

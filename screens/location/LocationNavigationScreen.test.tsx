@@ -25,8 +25,10 @@ describe('the location stack', () => {
     await act(() =>
       useApplicationState.setState((state) => ({
         cart: { ...state.cart, pendingReorder: previousOrdersFixture[1] },
-        // The location screen below loads stores around the origin; no back end here.
+        // The location screen below loads stores around the origin, the confirmation checks its
+        // address; no back end here.
         storeDirectory: { ...state.storeDirectory, origin, fetchStores: jest.fn(() => Promise.resolve([])) },
+        delivery: { ...state.delivery, checkDeliveryAddress: jest.fn(() => Promise.resolve()) },
       })),
     );
     const { navigation, currentRoute } = await renderScreen(LocationNavigationScreen, { name: 'Location', routes: ['Opener'] });

@@ -4,9 +4,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useApplicationState } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
 import { Close } from '../../components/icons/Close';
-import { EmptyRoute } from '../../navigation/EmptyRoute';
 import { locationNavHeader } from '../../navigation/headerPresets';
 import type { LocationStackParamList, RootStackScreenProps } from '../../navigation/types';
+import { Catering } from './CateringScreen';
+import { DeliveryConfirmationScreen } from './DeliveryConfirmationScreen';
+import { EditAddressScreen } from './EditAddressScreen';
 import { LocationScreen } from './LocationScreen';
 
 const Stack = createStackNavigator<LocationStackParamList>();
@@ -28,9 +30,9 @@ export function LocationNavigationScreen({ navigation }: Props) {
   return (
     <Stack.Navigator screenOptions={locationNavHeader}>
       <Stack.Screen name="LocationSelect" component={LocationScreen} />
-      <Stack.Screen name="Catering" component={EmptyRoute} />
-      <Stack.Screen name="DeliveryConfirmation" component={EmptyRoute} options={addressScreen} />
-      <Stack.Screen name="EditAddress" component={EmptyRoute} options={addressScreen} />
+      <Stack.Screen name="Catering" component={Catering} />
+      <Stack.Screen name="DeliveryConfirmation" component={DeliveryConfirmationScreen} options={addressScreen} />
+      <Stack.Screen name="EditAddress" component={EditAddressScreen} options={addressScreen} />
     </Stack.Navigator>
   );
 }

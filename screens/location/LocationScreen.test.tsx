@@ -9,6 +9,7 @@ import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { sheetRecorder } from '../../test/bottomSheetMock';
 import { mapRecorder } from '../../test/reactNativeMapsMock';
 import { renderScreen } from '../../test/renderScreen';
+import { NoAddressesTitle } from './components/DeliveryAddresses';
 import { DeliveryPlaceholder, LocationScreen, LocationTitle, PickupPlaceholder } from './LocationScreen';
 import { LocationTestIds } from './testIds';
 
@@ -113,6 +114,7 @@ describe('the location screen', () => {
     });
     expect(handleOpacity()).toBe(opacity);
     expect(screen.queryByTestId('map_view') !== null).toBe(map);
+    expect(screen.queryByText(NoAddressesTitle) !== null).toBe(type === 'Delivery');
     expect(screen.getByPlaceholderText(type === 'Pickup' ? PickupPlaceholder : DeliveryPlaceholder)).toBeTruthy();
     expect(screenLoaded).toHaveBeenCalledWith('location', type.toLowerCase());
   });

@@ -11,6 +11,7 @@ import { paletteColor } from '../../components/Colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Layout } from '../../components/Layout';
 import type { LocationStackScreenProps } from '../../navigation/types';
+import { DeliveryAddresses } from './components/DeliveryAddresses';
 import { LocationList } from './components/LocationList';
 import { LocationScreenHeader } from './components/LocationScreenHeader';
 import { LocationSearchField, type LocationSearchFieldHandle } from './components/LocationSearchField';
@@ -95,7 +96,7 @@ export function LocationScreen({ route, navigation }: Props) {
           draggable={draggable}
           header={<LocationSheetHeader showHandle={draggable} />}>
           <View style={[styles.sheetContent, { height: areaHeight - 25 }]}>
-            {isPickup ? <LocationList dismiss={dismiss} /> : null}
+            {isPickup ? <LocationList dismiss={dismiss} /> : <DeliveryAddresses dismiss={dismiss} />}
           </View>
         </LocationSheet>
       ) : null,

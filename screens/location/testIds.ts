@@ -11,4 +11,13 @@ export const LocationTestIds = {
   locationNav: 'location_nav',
   /** The part of the location screen below the search, which the map and the sheet fill. */
   locationArea: 'location_area',
+  confirmAddress: 'confirm_address',
+  goBack: 'go_back',
+  /** A saved address by its place in the list, from 0. */
+  selectAddress: (index: number) => `select_address_${index}`,
+  addressLogin: 'address_login',
+  /** The address-name switch's tabs carry their names. */
+  homeNameTab: 'Home',
+  workNameTab: 'Work',
+  customNameTab: 'Custom',
 } as const;

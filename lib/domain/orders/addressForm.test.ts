@@ -38,9 +38,8 @@ describe('the address form\'s rules', () => {
     return result.success ? {} : Object.fromEntries(result.error.issues.reverse().map((issue) => [issue.path.join('.'), issue.message]));
   };
 
-  it('pass a complete address with every field it carries', () => {
-    const withExtras = { ...valid, id: 8001, payment_option_id: 4 };
-    expect(addressFormSchema(false).parse(withExtras)).toEqual(withExtras);
+  it('pass a complete address whatever other fields it carries', () => {
+    expect(messages({ ...valid, id: 8001, payment_option_id: 4, comments: null })).toEqual({});
   });
 
   it.each([

@@ -9,6 +9,7 @@ export { getPickupTimes, pickupTimesToDate, toTimestamps } from './pickupTimes';
 export type { PickupDay } from './pickupTimes';
 export { distance } from './distance';
 export { cateringLink } from './cateringLink';
+export { deliveringStore } from './deliveringStore';
 export { filterStores } from './filterStores';
 export {
   formatMiles,

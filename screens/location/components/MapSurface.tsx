@@ -7,7 +7,15 @@ import { StoreLocation } from '../../../components/icons/StoreLocation';
 import type { MapSurfaceProps } from './mapSurfaceTypes';
 
 /** The platform's own map: no compass, location button, points of interest, rotation or tilt. */
-export function MapSurface({ initialRegion, showsUserLocation, bottomInset, pins, ref }: MapSurfaceProps) {
+export function MapSurface({
+  initialRegion,
+  showsUserLocation,
+  bottomInset,
+  topInset = 0,
+  scrollEnabled = true,
+  pins,
+  ref,
+}: MapSurfaceProps) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }), []);
   return (
@@ -21,7 +29,8 @@ export function MapSurface({ initialRegion, showsUserLocation, bottomInset, pins
       showsPointsOfInterests={false}
       rotateEnabled={false}
       pitchEnabled={false}
-      mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      scrollEnabled={scrollEnabled}
+      mapPadding={{ top: topInset, left: 0, right: 0, bottom: bottomInset }}>
       {pins.map((pin) => (
         <Marker
           key={pin.key}

@@ -22,6 +22,9 @@ export type MapSurfaceProps = {
   showsUserLocation: boolean;
   /** The map's inset at the bottom: regions are centred in the part above it. */
   bottomInset: number;
+  topInset?: number;
+  /** The customer may pan the map (the default). */
+  scrollEnabled?: boolean;
   pins: MapPin[];
   ref?: Ref<MapSurfaceHandle>;
 };
