@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { AuthTestIds } from '../screens/auth/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
 import { expect, openApp, tabButton, test } from './fixtures';
 
@@ -98,4 +99,27 @@ test('an address in the area that no store can serve now is refused, and GO BACK
   await expect(page.getByTestId(LocationTestIds.confirmAddress)).toHaveCount(0);
   await page.getByTestId(LocationTestIds.goBack).click();
   await expect(page.getByPlaceholder('Search for delivery address')).toBeVisible();
+});
+
+test('signed out, the confirmation opens the login first, then the form with the customer\'s phone', async ({ page, customer }) => {
+  await page.evaluate(() => window.quilloTest!.state.getState().auth.logout());
+  await confirmPlace(page, '350 Bleecker', '350 Bleecker Street, New York, NY, USA');
+  await page.getByTestId(LocationTestIds.confirmAddress).click();
+  await expect(page).toHaveURL('/login');
+
+  await page.getByTestId(AuthTestIds.loginEmail).fill(customer.email);
+  await page.getByTestId(AuthTestIds.loginPassword).fill(customer.password);
+  await page.getByTestId(AuthTestIds.loginButton).click();
+  await expect(page.getByText('Congrats!')).toBeVisible();
+  await page.getByTestId(LocationTestIds.confirmAddress).click();
+  await expect(field(page, 'Phone Number')).toHaveValue('2125550100');
+  await expect(field(page, 'Street')).toHaveValue('350 Bleecker Street');
+});
+
+test('opened by their addresses after a reload, the confirmation and the form go back to the location screen', async ({ page }) => {
+  for (const path of ['/location/delivery-confirmation', '/location/edit-address?storeId=108']) {
+    await page.goto(path);
+    await expect(page).toHaveURL('/location');
+    await expect(page.getByPlaceholder('Search your city, state, or zip')).toBeVisible();
+  }
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenLoaded } from '../../lib/analytics/analytics';
 import { makeLocalStore } from '../../lib/fixtures/storeFactories';
@@ -176,7 +176,7 @@ describe('the delivery confirmation', () => {
   it('goes back to the location screen when opened without an address', async () => {
     await seed({});
     const { currentRoute } = await open(null);
-    expect(currentRoute()).toBe('LocationSelect');
+    await waitFor(() => expect(currentRoute()).toBe('LocationSelect'));
     expect(checkDeliveryAddress).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
@@ -320,5 +320,5 @@ describe('a saved address', () => {
 it('goes back to the location screen when opened without an address', async () => {
   await seed();
   const { currentRoute } = await openForm(undefined);
-  expect(currentRoute()).toBe('LocationSelect');
+  await waitFor(() => expect(currentRoute()).toBe('LocationSelect'));
 });

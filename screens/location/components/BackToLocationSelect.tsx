@@ -9,6 +9,11 @@ import type { LocationStackScreenProps } from '../../../navigation/types';
  */
 export function BackToLocationSelect() {
   const navigation = useNavigation<LocationStackScreenProps<'DeliveryConfirmation'>['navigation']>();
-  useEffect(() => navigation.popTo('LocationSelect'), [navigation]);
+  useEffect(() => {
+    // A stack opened at this screen by a link settles its first state after its screens' effects,
+    // and would undo a move made before that.
+    const move = setTimeout(() => navigation.popTo('LocationSelect'), 0);
+    return () => clearTimeout(move);
+  }, [navigation]);
   return null;
 }
