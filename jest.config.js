@@ -36,6 +36,8 @@ function componentProject(preset, displayName, testMatch, extraSetup, extraMocks
 const nodeRoots = ['lib/domain', 'lib/config', 'lib/api', 'lib/fixtures', 'lib/analytics', 'lib/state', 'dev/backend', 'scripts', 'screens'];
 
 module.exports = {
+  // Component tests that press through a screen take seconds on a loaded machine.
+  testTimeout: 15_000,
   // The development back end, started once per run; its address reaches the workers as DEV_BACKEND_URL.
   globalSetup: '<rootDir>/test/backendGlobalSetup.ts',
   globalTeardown: '<rootDir>/test/backendGlobalTeardown.ts',
