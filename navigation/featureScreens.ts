@@ -13,7 +13,7 @@ export const HomeScreen = EmptyRoute;
 export const AccountScreen = EmptyRoute;
 export const MenuNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuNavigationScreen));
 export const ReturnBowlStackNavigator = lazyScreen(() => import('../screens/bowls').then((m) => m.ReturnBowlStackNavigator));
-export const MenuItemNavigationScreen = EmptyRoute;
+export const MenuItemNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuItemNavigationScreen));
 export const RewardsNavigator = EmptyRoute;
 export const LocationNavigationScreen = lazyScreen(() =>
   import('../screens/location/LocationNavigationScreen').then((m) => m.LocationNavigationScreen),

@@ -34,3 +34,6 @@ export { LinearGradient } from 'expo-linear-gradient';
 export { EdgeGradient } from '../components/EdgeGradient';
 // The pencil: the saved addresses and the checkout's payment methods.
 export { Pencil } from '../components/icons/Pencil';
+// The quantity control and the plus glyph: the bowl return and the item screens draw them.
+export { Add } from '../components/icons/Add';
+export { QuantityInput } from '../screens/bowls/QuantityInput';

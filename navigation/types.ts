@@ -15,6 +15,21 @@ export type CartItemParams =
   | { cartItem: CartItem; editing: boolean; ingredient?: Ingredient }
   | { menuItem: MenuItemRecord };
 
+export type ExistingCartItemParams = Extract<CartItemParams, { cartItem: CartItem }>;
+export type NewCartItemParams = Extract<CartItemParams, { menuItem: MenuItemRecord }>;
+
+const hasKey = (params: object | undefined, key: string): boolean =>
+  typeof params === 'object' && params !== null && key in params;
+
+/**
+ * The line form: any record with an `editing` key, whatever its value (false is a new line carried
+ * between the item screens). Test it before `isNewCartItem`: a record with both keys is a line.
+ */
+export const isExistingCartItemParams = (params: object | undefined): params is ExistingCartItemParams =>
+  hasKey(params, 'editing');
+
+export const isNewCartItem = (params: object | undefined): params is NewCartItemParams => hasKey(params, 'menuItem');
+
 /** The placed order as the confirmation shows it: the payment answer's order and the customer's details. */
 export type ConfirmedOrder = PreviousOrder & { firstName: string; lastName: string; email: string; phone: string };
 

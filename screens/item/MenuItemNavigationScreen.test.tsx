@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react-native';
+
+import { MenuFixtureIds } from '../../lib/fixtures/storeMenuFixture';
+import { renderScreen } from '../../test/renderScreen';
+import { AddLabel } from '../bowls/QuantityInput';
+import { customize, draft, itemOf, press, seedMenu, settle } from './itemScreenTestSupport';
+import { MenuItemNavigationScreen } from './MenuItemNavigationScreen';
+import { ItemTestIds } from './testIds';
+
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
+
+const X = MenuFixtureIds.items;
+const I = MenuFixtureIds.ingredients;
+
+/** The stack as the root opens it, over the tabs. */
+async function openStack(params: object) {
+  const drawn = await renderScreen(MenuItemNavigationScreen, { name: 'MenuDetails', params, beneath: ['Root'] });
+  await settle();
+  return drawn;
+}
+
+/** The item stack's routes, bottom first. */
+function stackRoutes(navigation: Awaited<ReturnType<typeof openStack>>['navigation']): string[] {
+  const item = navigation.getRootState()?.routes.find((route) => route.name === 'MenuDetails');
+  return item?.state?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await seedMenu();
+});
+
+describe('the item stack', () => {
+  it('opens on the detail screen, whose close button leaves the whole stack', async () => {
+    const { currentRoute } = await openStack({ screen: 'MenuItem', params: { menuItem: itemOf(X.kaleCaesar) } });
+    expect(currentRoute()).toBe('MenuItem');
+    await press(screen.getByTestId(ItemTestIds.closeMenuItemButton));
+    expect(currentRoute()).toBe('Root');
+  });
+
+  it('takes a build-your-own item from the editor to one detail screen, however often it goes back and forth', async () => {
+    const { navigation, currentRoute } = await openStack({ screen: 'Ingredients', params: { menuItem: itemOf(X.buildYourOwnSalad) } });
+    expect(stackRoutes(navigation)).toEqual(['Ingredients']);
+    for (const id of [I.babySpinach, I.cucumbers, I.lemonTahini]) await customize(id, 1);
+
+    await press(screen.getByTestId(ItemTestIds.saveIngredientsButton));
+    expect(stackRoutes(navigation)).toEqual(['Ingredients', 'MenuItem']);
+    expect(screen.getByTestId(ItemTestIds.menuItemContinueButton)).toBeEnabled();
+
+    await press(screen.getAllByTestId(ItemTestIds.ingredientTile)[0]!);
+    expect(currentRoute()).toBe('Ingredients');
+    await press(screen.getAllByLabelText(AddLabel)[0]!);
+    const changed = draft();
+    await press(screen.getByTestId(ItemTestIds.saveIngredientsButton));
+
+    expect(stackRoutes(navigation)).toEqual(['Ingredients', 'MenuItem']);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ cartItem: changed });
+  });
+
+  it('closes when the editor of a build-your-own item opened from the menu is cancelled', async () => {
+    const { currentRoute } = await openStack({ screen: 'Ingredients', params: { menuItem: itemOf(X.buildYourOwnWrap) } });
+    await press(screen.getByTestId(ItemTestIds.cancelIngredientsButton));
+    expect(currentRoute()).toBe('Root');
+  });
+});

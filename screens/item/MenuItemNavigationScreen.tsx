@@ -1,0 +1,23 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import EnableAnimation from '../../lib/config/EnableAnimation';
+import { EmptyRoute } from '../../navigation/EmptyRoute';
+import type { ItemStackParamList } from '../../navigation/types';
+import { IngredientsScreen } from './IngredientsScreen';
+import { MenuItemDetailScreen } from './MenuItemDetailScreen';
+
+const Stack = createStackNavigator<ItemStackParamList>();
+
+const itemScreens: StackNavigationOptions = { headerShown: false, animation: EnableAnimation ? 'default' : 'none' };
+
+/** The screens that shape one cart line; the line itself is the customisation slice's draft. */
+export function MenuItemNavigationScreen() {
+  return (
+    <Stack.Navigator initialRouteName="MenuItem" screenOptions={itemScreens}>
+      <Stack.Screen name="MenuItem" component={MenuItemDetailScreen} />
+      {/* The options screen comes with adding to the cart. */}
+      <Stack.Screen name="MenuItemConfirm" component={EmptyRoute} />
+      <Stack.Screen name="Ingredients" component={IngredientsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+// Test ids of the item screens that component tests and browser tests both look for.
+export const ItemTestIds = {
+  closeMenuItemButton: 'close_menu_item_button',
+  menuItemContinueButton: 'menu_item_continue_button',
+  itemHeader: 'item_header',
+  ingredientGrid: 'ingredient_grid',
+  ingredientTile: 'ingredient_tile',
+  nutritionFacts: 'nutrition_facts',
+  ingredientsTitle: 'ingredients_title',
+  ingredientStrip: 'ingredient_strip',
+  ingredientRow: 'ingredient_row',
+  saveIngredientsButton: 'save_ingredients_button',
+  cancelIngredientsButton: 'cancel_ingredients_button',
+} as const;
