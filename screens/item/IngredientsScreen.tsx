@@ -92,7 +92,7 @@ export function IngredientsScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       <IngredientStrip entries={strip} lastTouchedId={lastTouchedId} onPressEntry={showEntry} />
-      <ScrollView ref={tabRow} horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
+      <ScrollView ref={tabRow} testID={ItemTestIds.ingredientTabs} horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
         <PrimarySwitch
           tabs={tabs}
           currentIndex={selectedIndex}

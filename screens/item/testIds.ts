@@ -8,6 +8,7 @@ export const ItemTestIds = {
   nutritionFacts: 'nutrition_facts',
   ingredientsTitle: 'ingredients_title',
   ingredientStrip: 'ingredient_strip',
+  ingredientTabs: 'ingredient_tabs',
   ingredientRow: 'ingredient_row',
   saveIngredientsButton: 'save_ingredients_button',
   cancelIngredientsButton: 'cancel_ingredients_button',
