@@ -1,41 +1,7 @@
-/**
- * A delivery address as the address form builds it, as the server returns saved ones and as the
- * place search yields it. Only a saved address has an `id`. Fields the back end adds that are not
- * listed here are carried unchanged and go back with an update.
- */
-export type DeliveryAddress = {
-  id?: number;
-  user_id?: number;
-  userId?: number | string;
-  /** "Home", "Work" or the customer's own name; at most 100 characters. */
-  address_name?: string;
-  /** Street line. */
-  address_1?: string;
-  /** Kept by the back end; the form neither shows nor changes it. */
-  address_2?: string;
-  /** Apartment, suite or floor; may be empty. */
-  address_3?: string;
-  city?: string;
-  /** A two-letter code of `statesMap`. */
-  state?: string;
-  /** Five characters. */
-  zip?: string;
-  /** Decimal degrees, as a number or as text. */
-  lat?: number | string;
-  lng?: number | string;
-  company?: string;
-  /** Digits, at least 10. */
-  phone?: string;
-  ext?: string;
-  /** Instructions for the driver; at most 255 characters. */
-  comments?: string;
-  fname?: string;
-  lname?: string;
-  order_type?: string;
-  store_id?: number;
-  profilePage?: number;
-  [field: string]: unknown;
-};
+import type { AddressFormValues } from '../../domain/orders/addressForm';
+
+/** A delivery address: the form's values, a saved address from the server or a place from the search. */
+export type DeliveryAddress = AddressFormValues;
 
 /** The only fields the delivery check may send. */
 export type DeliveryCheckAddress = Pick<DeliveryAddress, 'address_1' | 'address_3' | 'city' | 'state' | 'zip'>;

@@ -1,23 +1,35 @@
 import { z } from 'zod';
 
-/** The delivery-address form's values: the address record's fields and what a save sends with them. */
+/**
+ * The delivery-address form's values: a delivery address as the form builds it, as the server
+ * returns saved ones and as the place search yields it. Only a saved address has an `id`. Fields
+ * the back end adds that are not listed here are carried unchanged and go back with an update.
+ */
 export type AddressFormValues = {
   id?: number;
   user_id?: number;
-  /** The signed-in customer's id. */
   userId?: number | string;
+  /** "Home", "Work" or the customer's own name; at most 100 characters. */
   address_name?: string;
+  /** Street line. */
   address_1?: string;
+  /** Kept by the back end; the form neither shows nor changes it. */
   address_2?: string;
+  /** Apartment, suite or floor; may be empty. */
   address_3?: string;
   city?: string;
+  /** A two-letter code of `statesMap`. */
   state?: string;
+  /** Five characters. */
   zip?: string;
+  /** Decimal degrees, as a number or as text. */
   lat?: number | string;
   lng?: number | string;
   company?: string;
+  /** Digits, at least 10. */
   phone?: string;
   ext?: string;
+  /** Instructions for the driver; at most 255 characters. */
   comments?: string;
   fname?: string;
   lname?: string;
