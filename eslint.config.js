@@ -11,6 +11,12 @@ const iconIndex = {
   allowTypeImports: true,
   message: "Import the icon's own file: '../components/icons/Close'. The index holds every icon.",
 };
+// The web loads the form library on first use; its values come through components/formLibrary.
+const formLibrary = ['react-hook-form', '@hookform/resolvers/zod'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: "Import it from components/formLibrary: the web loads the form library on first use.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,7 +70,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns], patterns: [iconIndex] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns, ...formLibrary], patterns: [iconIndex] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -78,6 +84,10 @@ module.exports = defineConfig([
     // The icons' own tests and the icon sheet want the whole set.
     files: ['components/icons/**/*.tsx', 'scripts/**/*.ts', 'scripts/**/*.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns] }] },
+  },
+  {
+    files: ['components/formLibraryModules.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns], patterns: [iconIndex] }] },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which needs require().

@@ -9,9 +9,8 @@ export { QLTextInput } from '../components/QLTextInput';
 export { StaticSheet } from '../components/StaticSheet';
 export { TextLink } from '../components/TextLink';
 export { Touchable } from '../components/Touchable';
-// The form library of every flow with a form (cards, sign-up, delivery addresses); it cannot stay inside one of them.
-export { Controller, useForm, useWatch } from 'react-hook-form';
-export { zodResolver } from '@hookform/resolvers/zod';
+// The form library's stand-ins; the library itself comes through an import() of its own.
+export { Controller, useForm, useWatch, zodResolver } from '../components/formLibrary';
 export { PrimarySwitch } from '../components/PrimarySwitch';
 // The image view's light wrapper; the image library itself comes through an import() of its own.
 export { PlatformImage } from '../components/PlatformImage';

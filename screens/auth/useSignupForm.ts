@@ -1,5 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import {
   readIdentityClaims,
@@ -8,6 +7,7 @@ import {
   type SignupFormValues,
   SocialSignupFormSchema,
 } from '../../lib/domain/account';
+import { useForm, zodResolver } from '../../components/formLibrary';
 import type { SocialProviderName } from './loginRules';
 
 /** The wizard's one form, which every step edits. */

@@ -1,6 +1,6 @@
+import type { Control } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { type Control, Controller } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Controller } from '../../components/formLibrary';
 import { screenLoaded } from '../../lib/analytics/analytics';
 import { type AddressFormValues, digitsOnly } from '../../lib/domain/orders';
 import { type DeliveryAddress, states } from '../../lib/state';

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import type { Resolver, UseFormReturn } from 'react-hook-form';
 import { useEffect, useState } from 'react';
-import { type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { useForm, zodResolver } from '../../components/formLibrary';
 import { track } from '../../lib/analytics/analytics';
 import { captureException } from '../../lib/analytics/crashReporting';
 import { isAddressEmpty } from '../../lib/domain';

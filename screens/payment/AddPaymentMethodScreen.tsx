@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import type { Control } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Controller, useForm, zodResolver } from '../../components/formLibrary';
 import { screenLoaded, track } from '../../lib/analytics/analytics';
 import { captureException } from '../../lib/analytics/crashReporting';
 import {

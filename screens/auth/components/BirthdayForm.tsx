@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { Controller } from '../../../components/formLibrary';
 import { screenLoaded } from '../../../lib/analytics/analytics';
 import { editBirthday, type TextSelection } from '../../../lib/domain/account';
 import { QLTextInput } from '../../../components/QLTextInput';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { Controller, useWatch } from '../../../components/formLibrary';
 import { screenLoaded } from '../../../lib/analytics/analytics';
 import { PRIVACY_POLICY_URL } from '../../../lib/config/settings';
 import { isValidPassword, PasswordHintText, phoneDigits } from '../../../lib/domain/account';

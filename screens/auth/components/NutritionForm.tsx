@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { Controller } from '../../../components/formLibrary';
 import { screenLoaded } from '../../../lib/analytics/analytics';
 import { isApiError, UserService } from '../../../lib/api';
 import { DIETARY_RESTRICTIONS, type DietPreference, withDietPreference } from '../../../lib/domain/account';

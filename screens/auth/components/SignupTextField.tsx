@@ -1,7 +1,8 @@
+import type { Control } from 'react-hook-form';
 import type { Ref } from 'react';
-import { type Control, Controller } from 'react-hook-form';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
+import { Controller } from '../../../components/formLibrary';
 import type { SignupFormValues } from '../../../lib/domain/account';
 import { QLTextInput, type QLTextInputProps } from '../../../components/QLTextInput';
 
