@@ -15,25 +15,8 @@ jest.mock('../../lib/analytics/analytics', () => ({
   screenLoaded: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
-// The providers' own module is what the screen must not really call; its phone form has tests of its own.
-jest.mock('./socialProviders', () => ({
-  SocialProviders: {
-    google: { isOffered: true, prepare: jest.fn(), signIn: jest.fn() },
-    apple: { isAvailable: jest.fn(), signIn: jest.fn() },
-  },
-}));
-jest.mock('expo-apple-authentication', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
-    AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
-    AppleAuthenticationButton: ({ onPress }: { onPress: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onPress}>
-        <Text>Sign in with Apple</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('./socialProviders', () => require('./authTestDoubles').socialProvidersDouble());
+jest.mock('expo-apple-authentication', () => require('./authTestDoubles').appleAuthenticationDouble());
 
 const google = jest.mocked(SocialProviders.google);
 const apple = jest.mocked(SocialProviders.apple);
