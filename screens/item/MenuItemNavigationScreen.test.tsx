@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { MenuFixtureIds } from '../../lib/fixtures/storeMenuFixture';
+import { useApplicationState } from '../../lib/state';
 import { renderScreen } from '../../test/renderScreen';
 import { AddLabel } from '../bowls/QuantityInput';
 import { customize, draft, itemOf, press, seedMenu, settle } from './itemScreenTestSupport';
@@ -14,7 +15,12 @@ const I = MenuFixtureIds.ingredients;
 
 /** The stack as the root opens it, over the tabs. */
 async function openStack(params: object) {
-  const drawn = await renderScreen(MenuItemNavigationScreen, { name: 'MenuDetails', params, beneath: ['Root'] });
+  const drawn = await renderScreen(MenuItemNavigationScreen, {
+    name: 'MenuDetails',
+    params,
+    beneath: ['Root'],
+    routes: ['Checkout'],
+  });
   await settle();
   return drawn;
 }
@@ -28,6 +34,7 @@ function stackRoutes(navigation: Awaited<ReturnType<typeof openStack>>['navigati
 beforeEach(async () => {
   jest.clearAllMocks();
   await seedMenu();
+  await act(() => useApplicationState.setState((state) => ({ cart: { ...state.cart, cartItems: [] } })));
 });
 
 describe('the item stack', () => {
@@ -36,6 +43,18 @@ describe('the item stack', () => {
     expect(currentRoute()).toBe('MenuItem');
     await press(screen.getByTestId(ItemTestIds.closeMenuItemButton));
     expect(currentRoute()).toBe('Root');
+  });
+
+  it('gives way to the cart once a new line is added, so closing the cart returns beneath the stack', async () => {
+    const { navigation, currentRoute } = await openStack({ screen: 'MenuItem', params: { menuItem: itemOf(X.kaleCaesar) } });
+    await press(screen.getByTestId(ItemTestIds.menuItemContinueButton));
+    expect(stackRoutes(navigation)).toEqual(['MenuItem', 'MenuItemConfirm']);
+
+    await press(screen.getByTestId(ItemTestIds.addToCart));
+
+    expect(currentRoute()).toBe('Checkout');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Root', 'Checkout']);
+    expect(useApplicationState.getState().cart.cartItems).toEqual([expect.objectContaining({ menuItem: itemOf(X.kaleCaesar) })]);
   });
 
   it('takes a build-your-own item from the editor to one detail screen, however often it goes back and forth', async () => {

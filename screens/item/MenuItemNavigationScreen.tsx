@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
-import { EmptyRoute } from '../../navigation/EmptyRoute';
 import type { ItemStackParamList } from '../../navigation/types';
 import { IngredientsScreen } from './IngredientsScreen';
+import { MenuItemConfirmScreen } from './MenuItemConfirmScreen';
 import { MenuItemDetailScreen } from './MenuItemDetailScreen';
 
 const Stack = createStackNavigator<ItemStackParamList>();
@@ -15,8 +15,7 @@ export function MenuItemNavigationScreen() {
   return (
     <Stack.Navigator initialRouteName="MenuItem" screenOptions={itemScreens}>
       <Stack.Screen name="MenuItem" component={MenuItemDetailScreen} />
-      {/* The options screen comes with adding to the cart. */}
-      <Stack.Screen name="MenuItemConfirm" component={EmptyRoute} />
+      <Stack.Screen name="MenuItemConfirm" component={MenuItemConfirmScreen} />
       <Stack.Screen name="Ingredients" component={IngredientsScreen} />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@
 export const ItemTestIds = {
   closeMenuItemButton: 'close_menu_item_button',
   menuItemContinueButton: 'menu_item_continue_button',
+  addToCart: 'add_to_cart',
   itemHeader: 'item_header',
   ingredientGrid: 'ingredient_grid',
   ingredientTile: 'ingredient_tile',
