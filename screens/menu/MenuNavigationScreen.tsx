@@ -8,6 +8,7 @@ import { DietFilterLabel } from './components/DietFilterModal';
 import { MenuLocationHeader } from './components/MenuLocationHeader';
 import { MenuCategoryScreen } from './MenuCategoryScreen';
 import { MenuItemScreen } from './MenuItemScreen';
+import { PickTwoMenuScreen } from './PickTwoMenuScreen';
 import { SeasonalMenuItemsScreen } from './SeasonalMenuItemsScreen';
 
 const Stack = createStackNavigator<MenuStackParamList>();
@@ -36,7 +37,7 @@ export function MenuNavigationScreen() {
         component={SeasonalMenuItemsScreen}
         options={({ route }) => ({ title: route.params?.seasonalMenu?.name ?? '' })}
       />
-      <Stack.Screen name="PickTwo" component={EmptyRoute} options={{ headerShown: false }} />
+      <Stack.Screen name="PickTwo" component={PickTwoMenuScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PickTwoConfirmation" component={EmptyRoute} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
