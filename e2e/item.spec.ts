@@ -151,7 +151,7 @@ test('a build-your-own item opens on the editor, and once its rule is met Contin
 });
 
 test.describe('the item stack opened by its address', () => {
-  for (const path of ['/item?editing=true', '/item/ingredients?editing=false', '/item/ingredients']) {
+  for (const path of ['/item?editing=true', '/item/ingredients?editing=false', '/item/ingredients', '/item/confirm?editing=true']) {
     test(`${path} closes, as a reload keeps no line to show`, async ({ page }) => {
       const failures: Error[] = [];
       page.on('pageerror', (failure) => failures.push(failure));

@@ -29,7 +29,8 @@ async function openConfirm(params: object | undefined, beneath: string[] = ['Ope
     routes: ['Checkout', 'Root'],
   });
   await settle();
-  return drawn;
+  const stack = () => drawn.navigation.getRootState()?.routes.map((route) => route.name);
+  return { ...drawn, stack };
 }
 
 const picking = (selections: CartItem[] = []) =>
@@ -69,7 +70,7 @@ describe('the item confirm screen', () => {
   it('saves the edits of a cart line in place and returns to the cart that opened it', async () => {
     const [first, edited, last] = [X.harvestCrunch, X.kaleCaesar, X.greenMachine].map((id) => lineOf(testMenu, id));
     await act(() => useApplicationState.setState((state) => ({ cart: { ...state.cart, cartItems: [first!, edited!, last!] } })));
-    const { currentRoute } = await openConfirm({ cartItem: edited, editing: true }, ['Checkout']);
+    const { stack } = await openConfirm({ cartItem: edited, editing: true }, ['Checkout']);
     expect(textOf(button())).toBe('Save Edits');
 
     await fireEvent.press(screen.getByLabelText('Increase quantity'));
@@ -78,7 +79,7 @@ describe('the item confirm screen', () => {
 
     expect(cartItems()).toEqual([first, { ...edited, quantity: 3 }, last]);
     expect(track).toHaveBeenCalledWith('save menu item edits', { ...edited, quantity: 3 });
-    expect(currentRoute()).toBe('Checkout');
+    expect(stack()).toEqual(['Checkout']);
   });
 
   it.each([
@@ -88,15 +89,16 @@ describe('the item confirm screen', () => {
     const soup = lineOf(testMenu, X.tomatoBasilSoup, { id: 'soup' });
     await picking([soup]);
     const cartItem = lineOf(testMenu, X.kaleCaesar, { id: 'salad' });
-    const { currentRoute, navigation } = await openConfirm({ cartItem, editing });
+    const { stack, navigation } = await openConfirm({ cartItem, editing }, ['Root', 'MenuItem']);
     expect(textOf(button())).toBe(title);
 
     await press(button());
 
     expect(pickTwo().pickTwo?.selections).toEqual([soup, cartItem]);
     expect(cartItems()).toEqual([]);
-    expect(currentRoute()).toBe('Root');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'PickTwo' } });
+    // The tabs beneath come to the front at the picker already open there.
+    expect(stack()).toEqual(['Root']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'PickTwo', pop: true } });
   });
 
   it('does nothing with an item that a combo cannot hold while a combo is picked', async () => {

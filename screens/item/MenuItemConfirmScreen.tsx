@@ -82,10 +82,11 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
     if (isSelectingPickTwoItem) {
       if (!isPickTwoEligibleMenuItem(draft.menuItem)) return;
       pick(draft);
-      navigation.navigate('Root', { screen: 'Menu', params: { screen: 'PickTwo' } });
+      // Back to the tabs and to the picker already open there, closing the item stack.
+      navigation.popTo('Root', { screen: 'Menu', params: { screen: 'PickTwo', pop: true } });
     } else if (editing) {
       updateCartItem(draft.id, draft);
-      navigation.navigate('Checkout');
+      navigation.popTo('Checkout');
     } else {
       addToCart(draft);
       // The cart takes the item stack's place, so closing it goes back to what lay beneath.

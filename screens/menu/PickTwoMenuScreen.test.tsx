@@ -164,6 +164,18 @@ describe('the combo picker', () => {
     });
   });
 
+  it('hands a combo being edited back to the confirmation beneath once it is full again', async () => {
+    await seedCombo([salad]);
+    const { navigation } = await openPicker(['Category', 'PickTwoConfirmation']);
+
+    await act(() => slice().pick(soup));
+    await settle();
+
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Category', 'PickTwoConfirmation']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ cartItem: slice().pickTwo });
+    expect(slice().pickTwo?.selections).toEqual([salad, soup]);
+  });
+
   it('cancels a mark with its close button, and leaves ending the picking the next time', async () => {
     await seedCombo([salad]);
     const { currentRoute } = await openPicker();

@@ -32,7 +32,8 @@ export function PickTwoMenuScreen({ navigation, route }: Props) {
     usePickTwo();
 
   useEffect(() => {
-    if (pickTwo && state === 'full' && !replacing) navigation.navigate('PickTwoConfirmation', { cartItem: pickTwo });
+    // A confirmation beneath (a combo being edited) takes the combo back rather than a second one opening.
+    if (pickTwo && state === 'full' && !replacing) navigation.navigate('PickTwoConfirmation', { cartItem: pickTwo }, { pop: true });
   }, [pickTwo, state, replacing, navigation]);
 
   // Leaving the picker however it goes (its close button, a back gesture, the browser's back) ends

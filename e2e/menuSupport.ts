@@ -1,0 +1,28 @@
+// Shared steps of the browser tests that order from the menu.
+import type { Page } from '@playwright/test';
+
+import { LocationTestIds } from '../screens/location/testIds';
+import { MenuTestIds } from '../screens/menu/testIds';
+import { expect, nearestOrderableStore, openApp, tabButton } from './fixtures';
+
+// Dismissed beforehand: the one-time diet tooltip would lie over the list.
+const TooltipKey = 'QL_DIET_TOOLTIP_DIMISSED_1_WEB';
+
+/** Chooses the nearest store that takes an order now or ahead, and waits for its menu. */
+export async function chooseStore(page: Page): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), TooltipKey);
+  await openApp(page);
+  await tabButton(page, 'Order').click();
+  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
+  await expect(page).toHaveURL('/menu');
+  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
+}
+
+/** Opens the menu grid's category of that type. */
+export async function openCategory(page: Page, type: string): Promise<void> {
+  const id = await page.evaluate(
+    (wanted) => window.quilloTest!.state.getState().menu.categories.find((category) => category.type === wanted)!.id,
+    type,
+  );
+  await page.getByTestId(MenuTestIds.categoryList).getByTestId(MenuTestIds.category(id)).click();
+}
