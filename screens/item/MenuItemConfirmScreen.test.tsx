@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
 import type { CartItem } from '../../lib/domain/cart';
@@ -124,6 +125,17 @@ describe('the item confirm screen', () => {
     expect(track).toHaveBeenCalledWith('close menu item', { origin: 'option' });
     expect(currentRoute()).toBe(back);
     expect(cartItems()).toEqual([]);
+  });
+
+  it('scrolls to its end when the keyboard comes up, keeping the name tag and instructions fields in view', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await openConfirm({ cartItem: lineOf(testMenu, X.kaleCaesar), editing: false });
+    scrollToEnd.mockClear();
+
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } }));
+
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    scrollToEnd.mockRestore();
   });
 
   it('keeps working on its draft when its parameters change', async () => {
