@@ -36,3 +36,13 @@ export { Pencil } from '../components/icons/Pencil';
 // The quantity control and the plus glyph: the bowl return and the item screens draw them.
 export { Add } from '../components/icons/Add';
 export { QuantityInput } from '../screens/bowls/QuantityInput';
+// The item options and the cart (keyboard, radio buttons, the leaf), the bowl return (its
+// pictures) and the checkout's tip picker (segments, the field).
+export { useKeyboard } from '../components/useKeyboard';
+export { Leaf } from '../components/icons/Leaf';
+export { RTBCheckmark } from '../components/icons/RTBCheckmark';
+export { RTBHandBowl } from '../components/icons/RTBHandBowl';
+export { RTBTracks } from '../components/icons/RTBTracks';
+export { RadioButton } from '../components/RadioButton';
+export { SegmentedButton } from '../components/SegmentedButton';
+export { TextField } from '../components/TextField';
