@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Buttons } from '../../components/Buttons';
-import { EmptyRoute } from '../../navigation/EmptyRoute';
 import { navWithHeader } from '../../navigation/headerPresets';
 import type { MenuStackParamList } from '../../navigation/types';
 import { DietFilterLabel } from './components/DietFilterModal';
 import { MenuLocationHeader } from './components/MenuLocationHeader';
 import { MenuCategoryScreen } from './MenuCategoryScreen';
 import { MenuItemScreen } from './MenuItemScreen';
+import { PickTwoConfirmationScreen } from './PickTwoConfirmationScreen';
 import { PickTwoMenuScreen } from './PickTwoMenuScreen';
 import { SeasonalMenuItemsScreen } from './SeasonalMenuItemsScreen';
 
@@ -38,7 +38,7 @@ export function MenuNavigationScreen() {
         options={({ route }) => ({ title: route.params?.seasonalMenu?.name ?? '' })}
       />
       <Stack.Screen name="PickTwo" component={PickTwoMenuScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="PickTwoConfirmation" component={EmptyRoute} options={{ headerShown: false }} />
+      <Stack.Screen name="PickTwoConfirmation" component={PickTwoConfirmationScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
