@@ -46,3 +46,5 @@ export { RTBTracks } from '../components/icons/RTBTracks';
 export { RadioButton } from '../components/RadioButton';
 export { SegmentedButton } from '../components/SegmentedButton';
 export { TextField } from '../components/TextField';
+// The order line row: the cart, the checkout and the menu's combo confirmation draw it.
+export { OrderItemRow } from '../screens/cart/components/OrderItemRow';
