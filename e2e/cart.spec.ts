@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { settingsFromEnv } from '../dev/backend/settings';
 import { AuthTestIds } from '../screens/auth/testIds';
 import { CartTestIds } from '../screens/cart/testIds';
+import { ItemTestIds } from '../screens/item/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
 import { addSalad, expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
@@ -71,4 +72,76 @@ test('a reload keeps the lines, and the cart then asks for a location', async ({
   await expect(page.getByText(salad.name, { exact: true })).toBeVisible();
   await expect(page.getByText('Select a location')).toBeVisible();
   await expect(page.getByText('Pickup Time')).toHaveCount(0);
+});
+
+/**
+ * Puts a combo of the menu's first salad and first soup in the cart, as the combo confirmation
+ * does; gives the names of its selections and of another soup to pick in place of the first.
+ */
+function addCombo(page: Page): Promise<{ salad: string; soup: string; otherSoup: string }> {
+  return page.evaluate(() => {
+    const state = window.quilloTest!.state;
+    const { items } = state.getState().menu;
+    const eligible = items.filter((item) => item.type === 'pick-two-eligible');
+    const salad = eligible.find((item) => item.category === 'salads')!;
+    const [soup, otherSoup] = eligible.filter((item) => item.category === 'soups');
+    const comboItem = items.find((item) => item.type === 'pick-two-combo')!;
+    const lineOf = (menuItem: typeof salad) => ({
+      id: `e2e-${menuItem.id}-${Date.now()}`,
+      quantity: 1,
+      turnIntoWrap: menuItem.rules.canWrap ? false : null,
+      includeBread: menuItem.rules.hasBread ? false : null,
+      reusableBowl: menuItem.rules.canReuse ? false : null,
+      dressingMixedIn: null,
+      dressingWeight: null,
+      menuItem,
+      customizations: [],
+      price: menuItem.price,
+    });
+    state.getState().cart.addToCart({
+      type: 'PickTwoCartItem',
+      name: 'Pick 2',
+      quantity: 1,
+      price: comboItem.price,
+      id: `e2e-combo-${Date.now()}`,
+      menuItemId: comboItem.id,
+      selections: [lineOf(salad), lineOf(soup!)],
+    });
+    return { salad: salad.name, soup: soup!.name, otherSoup: otherSoup!.name };
+  });
+}
+
+const cartCombos = (page: Page) =>
+  page.evaluate(() =>
+    window.quilloTest!.state.getState().cart.cartItems.map((line) => ({
+      id: line.id,
+      selections: 'selections' in line ? line.selections.map((selection) => selection.menuItem.name) : [],
+    })),
+  );
+
+test('editing a combo: a replaced selection updates the one combo line', async ({ page }) => {
+  await chooseStore(page);
+  const { salad, soup, otherSoup } = await addCombo(page);
+  const [before] = await cartCombos(page);
+  await openCart(page);
+
+  await page.getByRole('button', { name: 'Edit Pick 2', exact: true }).click();
+  await expect(page).toHaveURL(/\/menu\/pick-two\/confirm(\?|$)/);
+  await expect(page.getByText('Update Item', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: `Replace ${soup}`, exact: true }).click();
+  await expect(page).toHaveURL(/\/menu\/pick-two(\?|$)/);
+  await page.getByTestId(MenuTestIds.menuItem).and(page.getByLabel(otherSoup, { exact: true })).click();
+  await page.getByTestId(ItemTestIds.menuItemContinueButton).click();
+  await page.getByTestId(ItemTestIds.addToCart).click();
+
+  await expect(page).toHaveURL(/\/menu\/pick-two\/confirm(\?|$)/);
+  await expect(page.getByText('Update Item', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Replace ${otherSoup}`, exact: true })).toBeVisible();
+  await page.getByText('Update Item', { exact: true }).click();
+
+  await expect(page).toHaveURL('/checkout');
+  await expect(page.getByText(otherSoup, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(soup, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  expect(await cartCombos(page)).toEqual([{ id: before!.id, selections: [salad, otherSoup] }]);
 });

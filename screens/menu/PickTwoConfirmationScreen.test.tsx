@@ -124,7 +124,8 @@ describe('the main button', () => {
     await act(() =>
       navigation.navigate('Root', { screen: 'PickTwoConfirmation', params: { cartItem: withWrap }, pop: how === 'popTo' }),
     );
-    expect(menuRoutes()?.at(-1)).toBe('PickTwoConfirmation');
+    // The earlier review and the picker above it give way to the combo coming back.
+    expect(menuRoutes()).toEqual(['PickTwoConfirmation']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ cartItem: withWrap, editing: true });
     await press(UpdateComboText);
     expect(cartLines()).toEqual([withWrap]);

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isPickTwoCartItem, type AnyCartItem, type CartItem, type PickTwoCartItem } from '../../lib/domain/cart';
@@ -52,7 +53,7 @@ export function PickTwoConfirmationScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartItem]);
 
-  useKeepEditing(route, navigation);
+  useReturnFromPicker(route, navigation);
 
   if (!combo) return null;
 
@@ -111,27 +112,31 @@ export function PickTwoConfirmationScreen({ navigation, route }: Props) {
 
 /**
  * The picker comes back to this screen with the combo alone, in place of the parameters or as a
- * new route above it; an `editing` that the combo was opened with is merged back in either way.
+ * new route above itself. An `editing` that the combo was opened with is merged back in either
+ * way, and a new route takes the place of the earlier review of the same combo.
  */
-function useKeepEditing({ key, name, params }: Props['route'], navigation: Props['navigation']) {
+function useReturnFromPicker({ key, name, params }: Props['route'], navigation: Props['navigation']) {
   const wasEditing = useRef(false);
-  useEffect(() => {
+  // On focus: only then does the stack's state hold a route that was just pushed.
+  const settle = useCallback(() => {
     if (params?.editing === true) wasEditing.current = true;
-    if (params?.editing !== undefined) return;
+    if (params?.editing === undefined && wasEditing.current) {
+      navigation.setParams({ editing: true });
+      return;
+    }
     const id = comboOf(params)?.id;
-    const openedForEditing =
-      wasEditing.current ||
-      navigation
-        .getState()
-        .routes.some(
-          (earlier) =>
-            earlier.key !== key &&
-            earlier.name === name &&
-            comboOf(earlier.params)?.id === id &&
-            (earlier.params as Props['route']['params'] | undefined)?.editing === true,
-        );
-    if (id && openedForEditing) navigation.setParams({ editing: true });
+    const state = navigation.getState();
+    const index = state.routes.findIndex((candidate) => candidate.key === key);
+    const earlier = state.routes.findLastIndex(
+      (candidate, at) => at < index && candidate.name === name && comboOf(candidate.params)?.id === id,
+    );
+    const current = state.routes[index];
+    if (!id || !current || earlier === -1) return;
+    const merged = { ...current, params: { ...state.routes[earlier]?.params, ...params } };
+    const routes = [...state.routes.slice(0, earlier), merged, ...state.routes.slice(index + 1)];
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: earlier }));
   }, [key, name, params, navigation]);
+  useFocusEffect(settle);
 }
 
 const styles = StyleSheet.create({
