@@ -145,3 +145,13 @@ test('editing a combo: a replaced selection updates the one combo line', async (
   await expect(page.getByText(soup, { exact: true }).filter({ visible: true })).toHaveCount(0);
   expect(await cartCombos(page)).toEqual([{ id: before!.id, selections: [salad, otherSoup] }]);
 });
+
+test('a reload on the combo confirmation keeps no combo to show: the category grid opens', async ({ page }) => {
+  const failures: Error[] = [];
+  page.on('pageerror', (failure) => failures.push(failure));
+  await openApp(page, '/menu/pick-two/confirm?editing=true');
+
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/menu');
+  for (const button of ['Update Item', '+ Add to Cart']) await expect(page.getByText(button, { exact: true })).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
