@@ -131,6 +131,13 @@ describe('the main button', () => {
     expect(cartLines()).toEqual([withWrap]);
   });
 
+  it('puts back an edited combo whose line has left the cart meanwhile, rather than dropping the edit', async () => {
+    await seed([]);
+    await openConfirmation({ cartItem: withWrap, editing: true });
+    await press(UpdateComboText);
+    expect(cartLines()).toEqual([withWrap]);
+  });
+
   it('takes no combo that is not full', async () => {
     await seed([]);
     await openConfirmation({ cartItem: makePickTwoCartItem([salad]) });
