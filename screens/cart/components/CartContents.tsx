@@ -21,8 +21,9 @@ export function CartContents() {
   const editLine = (line: AnyCartItem) => {
     void track('update cart item', { ...toTrackingPayload(line) });
     if (isPickTwoCartItem(line)) {
-      // A tab's screen brings the tabs to the front, which closes the cart; the combo screen reopens it.
-      navigation.navigate('Root', {
+      // Back to the tabs beneath, which closes the cart (navigate would push a second copy of
+      // them); the combo screen reopens the cart.
+      navigation.popTo('Root', {
         screen: 'Menu',
         params: { screen: 'PickTwoConfirmation', params: { cartItem: line, editing: true } },
       });
