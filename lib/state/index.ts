@@ -51,6 +51,7 @@ export { type StoreDirectorySlice, type StoreFilter } from './StoreDirectory';
 export { type FetchWalletOptions, type WalletSlice } from './Wallet';
 export { type PickTwo, usePickTwo } from './usePickTwo';
 export { useWallet } from './useWallet';
+export { useReview } from './useReview';
 export { MID_USA, NYC } from './mapConstants';
 // What the location screens ask of the services and their records; saving and removing an address
 // are the screens' own requests.
