@@ -19,7 +19,7 @@ export const LocationNavigationScreen = lazyScreen(() =>
   import('../screens/location/LocationNavigationScreen').then((m) => m.LocationNavigationScreen),
 );
 export const CartNavigationScreen = lazyScreen(() => import('../screens/cart').then((m) => m.CartNavigationScreen));
-export const OrderConfirmationScreen = EmptyRoute;
+export const OrderConfirmationScreen = lazyScreen(() => import('../screens/orders').then((m) => m.OrderConfirmationScreen));
 export const LoginScreen = lazyScreen(() => import('../screens/auth').then((m) => m.LoginScreen));
 export const CreateAccountScreen = lazyScreen(() => import('../screens/auth').then((m) => m.CreateAccountScreen));
 export const OrderHistoryScreen = EmptyRoute;

@@ -99,6 +99,9 @@ export const PushMessagingApiBase = 'https://api.push-messaging.example/api/';
 
 export const UpdatesUrl = 'https://updates.quillo.example/';
 
+// The platform's maps service, where iOS opens a store's location ("?ll=" and "&q=" follow).
+export const IosMapsServiceUrl = 'https://maps.apple.com/';
+
 export const CrashReportingProject = { organization: 'quillo', project: 'frontend' } as const;
 
 // The reusable-bowl programme: its page, the text shown for its questions link, and the exact

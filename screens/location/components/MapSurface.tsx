@@ -14,10 +14,19 @@ export function MapSurface({
   topInset = 0,
   scrollEnabled = true,
   pins,
+  onReady,
   ref,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
-  useImperativeHandle(ref, () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region) => map.current?.animateToRegion(region),
+      fitToCoordinates: (coordinates, edgePadding) =>
+        map.current?.fitToCoordinates(coordinates, { edgePadding, animated: true }),
+    }),
+    [],
+  );
   return (
     <MapView
       ref={map}
@@ -30,6 +39,7 @@ export function MapSurface({
       rotateEnabled={false}
       pitchEnabled={false}
       scrollEnabled={scrollEnabled}
+      onMapReady={onReady}
       mapPadding={{ top: topInset, left: 0, right: 0, bottom: bottomInset }}>
       {pins.map((pin) => (
         <Marker
@@ -38,7 +48,7 @@ export function MapSurface({
           coordinate={pin.coordinate}
           onPress={pin.onPress}
           onSelect={pin.onPress}
-          accessibilityRole={pin.onPress ? 'imagebutton' : undefined}
+          accessibilityRole={pin.onPress ? 'imagebutton' : 'image'}
           accessibilityState={pin.onPress ? { selected: pin.selected ?? false } : undefined}
           accessibilityLabel={pin.accessibilityLabel}
           accessibilityHint={pin.accessibilityHint}>

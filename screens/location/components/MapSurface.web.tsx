@@ -8,7 +8,7 @@ import type { MapSurfaceProps } from './mapSurfaceTypes';
 
 /** Browsers get no map view (its package does not build for them): a plain panel of the markers. */
 export function MapSurface({ pins, ref }: MapSurfaceProps) {
-  useImperativeHandle(ref, () => ({ animateToRegion: () => {} }), []);
+  useImperativeHandle(ref, () => ({ animateToRegion: () => {}, fitToCoordinates: () => {} }), []);
   return (
     <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.panel}>
       {pins.map((pin) => (

@@ -6,7 +6,7 @@ export type MapRegion = { latitude: number; longitude: number; latitudeDelta: nu
 export type MapPin = {
   key: string;
   identifier?: string;
-  coordinate: { latitude: number; longitude: number };
+  coordinate: MapCoordinate;
   glyph: 'HomePin' | 'StoreLocation';
   selected?: boolean;
   accessibilityLabel: string;
@@ -15,7 +15,15 @@ export type MapPin = {
   onPress?: () => void;
 };
 
-export type MapSurfaceHandle = { animateToRegion: (region: MapRegion) => void };
+export type MapCoordinate = { latitude: number; longitude: number };
+
+export type MapEdgePadding = { top: number; right: number; bottom: number; left: number };
+
+export type MapSurfaceHandle = {
+  animateToRegion: (region: MapRegion) => void;
+  /** Frames every point, animated, with that much room at the edges. */
+  fitToCoordinates: (coordinates: MapCoordinate[], edgePadding: MapEdgePadding) => void;
+};
 
 export type MapSurfaceProps = {
   initialRegion: MapRegion;
@@ -26,5 +34,7 @@ export type MapSurfaceProps = {
   /** The customer may pan the map (the default). */
   scrollEnabled?: boolean;
   pins: MapPin[];
+  /** The map has drawn and takes moves. */
+  onReady?: () => void;
   ref?: Ref<MapSurfaceHandle>;
 };

@@ -1,0 +1,2 @@
+// The orders flow's one module: its screens load in one chunk of the web build.
+export { OrderConfirmationScreen } from './OrderConfirmationScreen';

@@ -1,0 +1,6 @@
+import type { PreviousOrder } from '../../lib/domain/orders';
+import { androidMapLink } from './orderConfirmation';
+
+export function storeMapLink(order: Pick<PreviousOrder, 'store_name' | 'store_lat' | 'store_lng'>): string | undefined {
+  return androidMapLink(order);
+}
