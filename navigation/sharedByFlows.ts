@@ -46,5 +46,9 @@ export { RTBTracks } from '../components/icons/RTBTracks';
 export { RadioButton } from '../components/RadioButton';
 export { SegmentedButton } from '../components/SegmentedButton';
 export { TextField } from '../components/TextField';
-// The order line row: the cart, the checkout and the menu's combo confirmation draw it.
+// The order's lines, its totals and the celebration: the checkout, the menu's combo confirmation, the
+// order screens and the bowl return draw them.
 export { OrderItemRow } from '../screens/cart/components/OrderItemRow';
+export { OrderTotals } from '../screens/checkout/components/OrderTotals';
+export { QLConfetti } from '../components/QLConfetti';
+export { Checkmark } from '../components/icons/Checkmark';

@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { isBefore } from 'date-fns/isBefore';
 import { z } from 'zod';
 
 import RuntimeConfig from '../config/RuntimeConfig';
@@ -51,7 +50,7 @@ export function shouldPrompt(
   if (e2eTesting) return false;
   const newest = last(state);
   if (newest === undefined) return true;
-  return isBefore(addDays(new Date(newest), PromptWaitDays), now);
+  return addDays(new Date(newest), PromptWaitDays).getTime() < now.getTime();
 }
 
 /** A new record with `now` appended, keeping the newest entries only. */
