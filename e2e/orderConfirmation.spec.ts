@@ -56,6 +56,10 @@ test('a placed pickup order is confirmed with its number, and "Explore other sal
   await expect(page.getByLabel(`Pickup location is ${placed.orderInfo.store_name}`)).toBeVisible();
   await expect(page.getByText('Order Number', { exact: true })).toBeVisible();
   await expect(page.getByText(String(placed.orderInfo.order_id), { exact: true })).toBeVisible();
+  // Browsers have no map app to hand the store to.
+  await page.getByLabel('Open store location in maps app').click();
+  await expect(page).toHaveURL(/order-confirmation/);
+  expect(page.context().pages()).toHaveLength(1);
 
   await page.getByTestId(OrderConfirmationTestIds.exploreSalads).click();
   await expect(page).toHaveURL(/\/$/);
