@@ -34,7 +34,7 @@ type Props = RootStackScreenProps<'OrderConfirmation'>;
 export const SubmittedText = 'Order Submitted';
 export const ExploreText = 'Explore other salads';
 
-// End-to-end runs draw no map, backdrop or confetti and ask for no review.
+// End-to-end runs draw no map and no backdrop; the confetti and the review prompt stay out of them by themselves.
 const isE2ETesting = (): boolean => RuntimeConfig.debug.e2eTesting;
 
 const MapPadding = { top: 36, bottom: 36, left: 12, right: 12 };
