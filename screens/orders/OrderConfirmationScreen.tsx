@@ -25,7 +25,7 @@ import { OrderTotals } from '../checkout/components/OrderTotals';
 import type { ConfirmedOrder, RootStackScreenProps } from '../../navigation/types';
 import { OrderMap } from './components/OrderMap';
 import type { OrderMapHandle } from './components/orderMapTypes';
-import { deliveryPointOf, isPickupOrder, PickupTimeFormat, storePointOf } from './orderConfirmation';
+import { deliveryPointOf, isPickupOrder, PickupTimeFormat, storePointOf } from '../../lib/domain/orders';
 import { storeMapLink } from './storeMapLink';
 import { OrderConfirmationTestIds } from './testIds';
 

@@ -31,3 +31,12 @@ export { getOrderAddressLines } from './orderAddressLines';
 export { getOrderTimestamp, getPickupTimestamp } from './orderTimestamps';
 export type { Point } from './Point';
 export type { PreviousOrder, PreviousOrderCustomization, PreviousOrderItem, YesNoText } from './PreviousOrder';
+export {
+  androidMapLink,
+  deliveryPointOf,
+  iosMapLink,
+  isPickupOrder,
+  linkText,
+  PickupTimeFormat,
+  storePointOf,
+} from './orderConfirmation';

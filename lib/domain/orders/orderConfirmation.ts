@@ -1,4 +1,5 @@
-import type { Point, PreviousOrder } from '../../lib/domain/orders';
+import type { Point } from './Point';
+import type { PreviousOrder } from './PreviousOrder';
 
 // What the order confirmation reads from the placed order.
 
