@@ -71,6 +71,50 @@ describe('order history pages', () => {
   });
 });
 
+describe('the latest page 1 asked for stands', () => {
+  // Held back by the back end in the order the requests arrive.
+  const holdBack = async (...delays: number[]) => {
+    for (const ms of delays) await backend.delayNext(PreviousOrdersPath, ms);
+  };
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    ['the earlier page lands after the later one', [400, 0]],
+    ['the earlier page lands first', [0, 400]],
+  ])('a page of 1, then a page of 2: %s', async (_case, delays) => {
+    await holdBack(...delays);
+    const earlier = order().fetchPreviousOrders(userId, 1);
+    await pause(50);
+    const later = order().fetchPreviousOrders(userId, 2);
+
+    await Promise.race([earlier, later]);
+    // Still loading while the later request runs; done once it landed.
+    expect(order().isLoading).toBe(delays[1]! > 0);
+    await Promise.all([earlier, later]);
+
+    expect(ids(order().previousOrders)).toEqual([Newest, Middle]);
+    expect(order()).toMatchObject({ currentPage: 1, hasMore: true, isLoading: false });
+    // Page 2 of 2 follows on without a gap.
+    await order().loadMoreOrders(userId, 2);
+    expect(ids(order().previousOrders)).toEqual([Newest, Middle, Oldest]);
+  });
+
+  it('drops a next page that lands after a page 1 asked for since', async () => {
+    await order().fetchPreviousOrders(userId, 2);
+    await holdBack(400);
+    const more = order().loadMoreOrders(userId, 2);
+    await pause(50);
+    const first = order().fetchPreviousOrders(userId, 1);
+
+    expect(ids(await first)).toEqual([Newest]);
+    expect(order().isLoading).toBe(false);
+    expect(ids(await more)).toEqual([]);
+
+    expect(ids(order().previousOrders)).toEqual([Newest]);
+    expect(order()).toMatchObject({ currentPage: 1, hasMore: true, isLoading: false });
+  });
+});
+
 describe('one order by id', () => {
   it.each([
     ['the order already held', String(Newest), Newest, 0],

@@ -38,38 +38,42 @@ export function initOrderSlice(
   get: SliceGetter<OrderSlice>,
   _getRoot: () => ApplicationState,
 ): OrderSlice {
-  // History asked for before a reset (a sign-out) belongs to the customer who left.
+  // An order looked up before a reset (a sign-out) belongs to the customer who left.
   let resets = 0;
+  // The home screen and the history fill one list with pages of their own sizes: only the latest
+  // page 1 asked for may write it, and a next page only while no page 1 was asked for since (a
+  // reset counts as one), so the list never mixes page sizes and never skips an order.
+  let latestFetch = 0;
 
   return {
     ...initialOrderState,
 
     fetchPreviousOrders: async (userId, pageSize) => {
-      const round = resets;
+      const call = ++latestFetch;
       set({ isLoading: true });
       try {
         const page = await OrderService.getOrders(userId, 1, pageSize);
-        if (isApiError(page) || round !== resets) return [];
+        if (isApiError(page) || call !== latestFetch) return [];
         set({ currentPage: 1, previousOrders: page.data, hasMore: page.hasNextPage });
         return page.data;
       } finally {
-        set({ isLoading: false });
+        if (call === latestFetch) set({ isLoading: false });
       }
     },
 
     loadMoreOrders: async (userId, pageSize) => {
       const { currentPage, previousOrders } = get();
       const nextPage = currentPage + 1;
-      const round = resets;
+      const round = latestFetch;
       set({ isLoading: true });
       try {
         const page = await OrderService.getOrders(userId, nextPage, pageSize);
-        if (round !== resets) return [];
+        if (round !== latestFetch) return [];
         if (isApiError(page)) return previousOrders;
         set({ currentPage: nextPage, previousOrders: [...previousOrders, ...page.data], hasMore: page.hasNextPage });
         return page.data;
       } finally {
-        set({ isLoading: false });
+        if (round === latestFetch) set({ isLoading: false });
       }
     },
 
@@ -98,6 +102,7 @@ export function initOrderSlice(
 
     reset: () => {
       resets += 1;
+      latestFetch += 1;
       set({ ...initialOrderState });
     },
   };
