@@ -22,8 +22,8 @@ export const CartNavigationScreen = lazyScreen(() => import('../screens/cart').t
 export const OrderConfirmationScreen = lazyScreen(() => import('../screens/orders').then((m) => m.OrderConfirmationScreen));
 export const LoginScreen = lazyScreen(() => import('../screens/auth').then((m) => m.LoginScreen));
 export const CreateAccountScreen = lazyScreen(() => import('../screens/auth').then((m) => m.CreateAccountScreen));
-export const OrderHistoryScreen = EmptyRoute;
-export const OrderDetailScreen = EmptyRoute;
+export const OrderHistoryScreen = lazyScreen(() => import('../screens/orders').then((m) => m.OrderHistoryScreen));
+export const OrderDetailScreen = lazyScreen(() => import('../screens/orders').then((m) => m.OrderDetailScreen));
 export const PaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.PaymentMethodScreen));
 export const AddPaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.AddPaymentMethodScreen));
 export const EditProfileScreen = EmptyRoute;

@@ -1,0 +1,33 @@
+// The texts the history rows and the order detail write about a past order.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+
+import { Orders } from '../../lib/domain';
+import { formatUSD, toCurrencyDecimal } from '../../lib/domain/money';
+import type { PreviousOrder } from '../../lib/domain/orders';
+
+/** Only the back end's "P" is a pickup order here; any other kind is a delivery. */
+export const isPickupOrder = (order: Pick<PreviousOrder, 'delivery_type'>): boolean => order.delivery_type === 'P';
+
+// A time that does not read gives no text, so the rest of the order still shows.
+const formatted = (date: Date | undefined, pattern: string): string | undefined =>
+  date && isValid(date) ? format(date, pattern) : undefined;
+
+/** "Thursday, October 21". */
+export const historyDateText = (order: Pick<PreviousOrder, 'order_timestamp'>): string =>
+  formatted(Orders.getOrderTimestamp(order), 'EEEE, LLLL d') ?? '';
+
+/** "$44.78". */
+export const orderTotalText = (order: Pick<PreviousOrder, 'total'>): string =>
+  formatUSD(toCurrencyDecimal(order.total), { style: 'currency', currency: 'USD' }, 'en-US');
+
+/** "Oct 21, 2021, 2:57:33 PM - delivery"; the kind alone when the time does not read. */
+export function detailHeadingText(order: Pick<PreviousOrder, 'order_timestamp' | 'delivery_type'>): string {
+  const kind = isPickupOrder(order) ? 'pickup' : 'delivery';
+  const time = formatted(Orders.getOrderTimestamp(order), 'PPpp');
+  return time ? `${time} - ${kind}` : kind;
+}
+
+/** "Oct 21 at 3:15 PM" for a pickup order whose pickup time reads; nothing otherwise. */
+export const pickupTimeText = (order: Pick<PreviousOrder, 'order_pickup_timestamp' | 'delivery_type'>): string | undefined =>
+  isPickupOrder(order) ? formatted(Orders.getPickupTimestamp(order), "LLL d 'at' h:mm aa") : undefined;
