@@ -57,9 +57,9 @@ function send(response: ServerResponse, headers: Record<string, string>, answer:
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const settings = options.settings ?? settingsFromEnv();
   const now = options.now ?? (() => new Date());
-  // Hashed once: every scope and every reset starts from the same sample customer.
-  const samplePasswordHash = await hashPassword(settings.password);
-  const freshScope = (): Scope => ({ state: createState(settings, samplePasswordHash, now), controls: createControls() });
+  // Hashed once: every scope and every reset starts from the same sample customers.
+  const hashes = { sample: await hashPassword(settings.password), frequent: await hashPassword(settings.frequentCustomer.password) };
+  const freshScope = (): Scope => ({ state: createState(settings, hashes, now), controls: createControls() });
   const scopes = new Map<string, Scope>([['', freshScope()]]);
   const timers = new Set<NodeJS.Timeout>();
 

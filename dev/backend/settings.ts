@@ -3,6 +3,8 @@ export type BackendSettings = {
   /** The sample customer's sign-in. */
   email: string;
   password: string;
+  /** The second sample customer's sign-in: the one with a long order history. */
+  frequentCustomer: { email: string; password: string };
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
 };
@@ -12,6 +14,8 @@ export const DefaultPort = 4010;
 // Development-only defaults; documented in the README beside this file.
 const DefaultEmail = 'dev.customer@quillo.example';
 const DefaultPassword = 'Quillo-dev-1';
+const DefaultFrequentEmail = 'frequent.customer@quillo.example';
+const DefaultFrequentPassword = 'Quillo-dev-2';
 
 const Minute = 60_000;
 
@@ -19,6 +23,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
   return {
     email: env.DEV_BACKEND_EMAIL || DefaultEmail,
     password: env.DEV_BACKEND_PASSWORD || DefaultPassword,
+    frequentCustomer: {
+      email: env.DEV_BACKEND_FREQUENT_EMAIL || DefaultFrequentEmail,
+      password: env.DEV_BACKEND_FREQUENT_PASSWORD || DefaultFrequentPassword,
+    },
     accessTokenTtlMs: 15 * Minute,
     refreshTokenTtlMs: 30 * 24 * 60 * Minute,
   };

@@ -6,6 +6,7 @@ import type { RemoteUser } from '../../lib/api/userConversions';
 import type { PreviousOrder } from '../../lib/domain/orders/PreviousOrder';
 import { type CardPayment, CardPaymentSchema } from '../../lib/domain/payments/cards';
 import type { RewardPayload } from '../../lib/domain/rewards/Reward';
+import { frequentCustomerAddresses, frequentCustomerOrders, frequentCustomerProfile } from './data/frequentCustomer';
 import { samplePastOrders } from './data/pastOrders';
 import { sampleRewards } from './data/sampleRewards';
 import { type SampleStore, sampleStores } from './data/sampleStores';
@@ -55,10 +56,26 @@ function sampleCustomer(settings: BackendSettings, passwordHash: string, now: Da
   };
 }
 
-export function createState(settings: BackendSettings, samplePasswordHash: string, now: () => Date): BackendState {
-  const customer = sampleCustomer(settings, samplePasswordHash, now());
+function frequentCustomer(settings: BackendSettings, passwordHash: string): UserRecord {
   return {
-    users: new Map([[customer.profile.UserID, customer]]),
+    profile: { ...frequentCustomerProfile, Email: settings.frequentCustomer.email },
+    passwordHash,
+    addresses: frequentCustomerAddresses.map((address) => ({ ...address })),
+    cards: [],
+    rewards: [],
+    orders: [...frequentCustomerOrders],
+    socialIdentities: [],
+    bowlsReturned: 0,
+  };
+}
+
+/** The sample customers' password hashes, worked out once for every fresh state. */
+export type SamplePasswordHashes = { sample: string; frequent: string };
+
+export function createState(settings: BackendSettings, hashes: SamplePasswordHashes, now: () => Date): BackendState {
+  const customers = [sampleCustomer(settings, hashes.sample, now()), frequentCustomer(settings, hashes.frequent)];
+  return {
+    users: new Map(customers.map((customer) => [customer.profile.UserID, customer])),
     tokens: createTokenStore(settings.accessTokenTtlMs, settings.refreshTokenTtlMs),
     stores: sampleStores,
     passwordResets: new Map(),
