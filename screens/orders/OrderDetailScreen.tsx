@@ -103,7 +103,9 @@ function OrderDetail({ order }: { order: PreviousOrder }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: paletteColor('white') },
+  // Filling the card keeps the page its own scroller in the browser too, where a pushed card would
+  // otherwise grow with its content.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: paletteColor('white') },
   // The transparent header lies over the top of the screen.
   content: { paddingTop: HEADER_HEIGHT, paddingHorizontal: 24 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: paletteColor('border') },

@@ -66,8 +66,9 @@ function NoOrders({ onOrderNow }: { onOrderNow: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The transparent header lies over the top of the screen.
-  screen: { flex: 1, paddingTop: 64, backgroundColor: paletteColor('white') },
+  // The transparent header lies over the top of the screen. Filling the card keeps the list its own
+  // scroller in the browser too, where a pushed card would otherwise grow with its content.
+  screen: { ...StyleSheet.absoluteFill, paddingTop: 64, backgroundColor: paletteColor('white') },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noOrders: { margin: 16 },
   noOrdersText: { marginTop: 8 },

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { frequentCustomerOrders } from '../dev/backend/data/frequentCustomer';
+import { settingsFromEnv } from '../dev/backend/settings';
+import { OrderHistoryTestIds } from '../screens/orders/testIds';
+import { expect, test } from './fixtures';
+
+const HistoryPath = '/api/v2/checkout/previous-orders';
+const RowId = /^previous_order_\d+$/;
+
+/** Opens the history by its address, signed out (nothing to show yet), then signs the customer with 25 orders in. */
+async function openHistoryAsFrequentCustomer(page: Page): Promise<void> {
+  await page.goto('/order-history');
+  await expect(page.getByText("You don't have any orders yet!")).toBeVisible();
+  const { email, password } = settingsFromEnv().frequentCustomer;
+  await page.evaluate(
+    async ([email, password]) => void (await window.quilloTest!.state.getState().auth.login(email!, password!)),
+    [email, password],
+  );
+}
+
+test('the customer with 25 orders scrolls the history to its end: pages 2 and 3 load, every order once', async ({ page }) => {
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.toLowerCase() !== HistoryPath) return;
+    pagesAsked.push(`${url.searchParams.get('currentPageNumber')} of ${url.searchParams.get('pageSize')}`);
+  });
+
+  await openHistoryAsFrequentCustomer(page);
+
+  const list = page.getByTestId(OrderHistoryTestIds.list);
+  const rows = list.getByTestId(RowId);
+  await expect(rows).toHaveCount(10);
+  const expected = frequentCustomerOrders.map((order) => OrderHistoryTestIds.row(order.order_id));
+  // Scrolls as the customer does, a turn of the wheel at a time.
+  await list.hover();
+  for (let scrolls = 0; scrolls < 10 && (await rows.count()) < expected.length; scrolls += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+
+  await expect(rows).toHaveCount(expected.length);
+  const shown = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(shown).toEqual(expected);
+  expect(pagesAsked.filter((asked) => asked.endsWith(' of 10'))).toEqual(['1 of 10', '2 of 10', '3 of 10']);
+  await expect(page.getByTestId(OrderHistoryTestIds.footerLoading)).toHaveCount(0);
+
+  // A row's "Add to Cart" reorders without opening the detail: no store is chosen, so the store list opens.
+  const last = frequentCustomerOrders[frequentCustomerOrders.length - 1]!;
+  await page.getByTestId(OrderHistoryTestIds.row(last.order_id)).getByLabel('Select to add to cart').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/location');
+  expect(await page.evaluate(() => window.quilloTest!.state.getState().cart.pendingReorder?.order_id)).toBe(last.order_id);
+});
+
+test('a row opens the order detail, which a reload takes back to the history', async ({ page }) => {
+  await openHistoryAsFrequentCustomer(page);
+  const newest = frequentCustomerOrders[0]!;
+  await page.getByTestId(OrderHistoryTestIds.row(newest.order_id)).click();
+
+  const detail = page.getByTestId(OrderHistoryTestIds.detail);
+  await expect(detail.getByText(newest.store_name, { exact: true })).toBeVisible();
+  await expect(detail.getByText(String(newest.order_id), { exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/order-detail');
+
+  await page.reload();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/order-history');
+  await expect(page.getByTestId(OrderHistoryTestIds.list)).toBeVisible();
+});
