@@ -34,7 +34,6 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!order) navigation.replace('OrderHistory');
   }, [order, navigation]);
-  useFocusEffect(useCallback(() => void screenLoaded('order', 'order detail'), []));
 
   if (!order) return null;
   return <OrderDetail order={order} />;
@@ -45,6 +44,7 @@ function OrderDetail({ order }: { order: PreviousOrder }) {
   const ingredients = useApplicationState((state) => state.menu.ingredients);
   const warmIngredients = useApplicationState((state) => state.menu.warmIngredients);
   const reorder = useReorder('order detail');
+  useFocusEffect(useCallback(() => void screenLoaded('order', 'order detail'), []));
   // Lines whose item the current menu lacks still show, from the order's own data.
   const lines = useMemo(
     () => Carts.toReorderItems(order, { items, ingredients, warmIngredients }),

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -48,6 +49,19 @@ async function startReorder(origin: ReorderOrigin, hasStore: boolean) {
 
 beforeEach(() => jest.clearAllMocks());
 
+// The home screen starts a reorder from a tab, beneath the root stack's screens.
+const Tabs = createBottomTabNavigator();
+const HomeHarness = reorderHarness('homepage');
+const MenuTab = () => <Text>menu tab</Text>;
+function TabsHarness() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeHarness} />
+      <Tabs.Screen name="Menu" component={MenuTab} />
+    </Tabs.Navigator>
+  );
+}
+
 describe('the reorder flow', () => {
   const menu = { screen: 'Menu', params: { screen: 'Category' } };
   const storeList = { screen: 'LocationSelect' };
@@ -70,6 +84,17 @@ describe('the reorder flow', () => {
     // The menu closes the screen that started the reorder.
     expect(currentRoute()).toBe(route);
     expect(routes.map((entry) => entry.name)).toEqual(hasStore ? ['Root'] : ['Root', 'Origin', 'Location']);
+  });
+
+  it('from a tab, opens the menu tab at its category screen', async () => {
+    await act(() => useApplicationState.setState((state) => ({ store: { ...state.store, store: makeLocalStore(7) } })));
+    const { navigation, currentRoute } = await renderScreen(TabsHarness, { name: 'Root', routes: ['Location'] });
+
+    await act(() => fireEvent.press(screen.getByText('first')));
+
+    expect(currentRoute()).toBe('Menu');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Category' });
+    expect(screen.getByText('menu tab')).toBeTruthy();
   });
 
   it('keeps only the last order pressed, and the menu load replaces the cart with it, never merging', async () => {
