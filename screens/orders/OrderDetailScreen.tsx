@@ -17,7 +17,7 @@ import { View } from '../../components/View';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { OrderItemRow } from '../cart/components/OrderItemRow';
 import { OrderTotals } from '../checkout/components/OrderTotals';
-import { detailHeadingText, pickupTimeText } from './orderTexts';
+import { detailHeadingText, pickupTimeText } from '../../lib/domain/orders';
 import { OrderHistoryTestIds } from './testIds';
 import { useReorder } from './useReorder';
 

@@ -40,3 +40,4 @@ export {
   PickupTimeFormat,
   storePointOf,
 } from './orderConfirmation';
+export { detailHeadingText, historyDateText, orderTotalText, pickupTimeText } from './orderTexts';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { getHistoryLabel, type PreviousOrder } from '../../../lib/domain/orders';
 import { selectUserId, useApplicationState } from '../../../lib/state';
 import { EdgeGradient } from '../../../components/EdgeGradient';
-import { historyDateText, orderTotalText } from '../orderTexts';
+import { historyDateText, orderTotalText } from '../../../lib/domain/orders';
 import { OrderHistoryTestIds } from '../testIds';
 import { FooterLoadingComponent } from './FooterLoadingComponent';
 import { OrderHistoryItem } from './OrderHistoryItem';

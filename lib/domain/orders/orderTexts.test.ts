@@ -1,4 +1,5 @@
-import { detailHeadingText, historyDateText, isPickupOrder, orderTotalText, pickupTimeText } from './orderTexts';
+import { isPickupOrder } from './orderConfirmation';
+import { detailHeadingText, historyDateText, orderTotalText, pickupTimeText } from './orderTexts';
 
 const placed = '10/21/2021 14:57:33';
 const pickup = '10/21/2021 15:15:00';

@@ -2,12 +2,10 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { Orders } from '../../lib/domain';
-import { formatUSD, toCurrencyDecimal } from '../../lib/domain/money';
-import type { PreviousOrder } from '../../lib/domain/orders';
-
-/** Only the back end's "P" is a pickup order here; any other kind is a delivery. */
-export const isPickupOrder = (order: Pick<PreviousOrder, 'delivery_type'>): boolean => order.delivery_type === 'P';
+import { formatUSD, toCurrencyDecimal } from '../money';
+import { isPickupOrder } from './orderConfirmation';
+import { getOrderTimestamp, getPickupTimestamp } from './orderTimestamps';
+import type { PreviousOrder } from './PreviousOrder';
 
 // A time that does not read gives no text, so the rest of the order still shows.
 const formatted = (date: Date | undefined, pattern: string): string | undefined =>
@@ -15,7 +13,7 @@ const formatted = (date: Date | undefined, pattern: string): string | undefined 
 
 /** "Thursday, October 21". */
 export const historyDateText = (order: Pick<PreviousOrder, 'order_timestamp'>): string =>
-  formatted(Orders.getOrderTimestamp(order), 'EEEE, LLLL d') ?? '';
+  formatted(getOrderTimestamp(order), 'EEEE, LLLL d') ?? '';
 
 /** "$44.78". */
 export const orderTotalText = (order: Pick<PreviousOrder, 'total'>): string =>
@@ -24,10 +22,10 @@ export const orderTotalText = (order: Pick<PreviousOrder, 'total'>): string =>
 /** "Oct 21, 2021, 2:57:33 PM - delivery"; the kind alone when the time does not read. */
 export function detailHeadingText(order: Pick<PreviousOrder, 'order_timestamp' | 'delivery_type'>): string {
   const kind = isPickupOrder(order) ? 'pickup' : 'delivery';
-  const time = formatted(Orders.getOrderTimestamp(order), 'PPpp');
+  const time = formatted(getOrderTimestamp(order), 'PPpp');
   return time ? `${time} - ${kind}` : kind;
 }
 
 /** "Oct 21 at 3:15 PM" for a pickup order whose pickup time reads; nothing otherwise. */
 export const pickupTimeText = (order: Pick<PreviousOrder, 'order_pickup_timestamp' | 'delivery_type'>): string | undefined =>
-  isPickupOrder(order) ? formatted(Orders.getPickupTimestamp(order), "LLL d 'at' h:mm aa") : undefined;
+  isPickupOrder(order) ? formatted(getPickupTimestamp(order), "LLL d 'at' h:mm aa") : undefined;
