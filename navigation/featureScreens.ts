@@ -9,7 +9,7 @@ import { EmptyRoute } from './EmptyRoute';
 import { lazyScreen } from './lazyScreen';
 import './sharedByFlows';
 
-export const HomeScreen = EmptyRoute;
+export { HomeScreen } from '../screens/home';
 export const AccountScreen = EmptyRoute;
 export const MenuNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuNavigationScreen));
 export const ReturnBowlStackNavigator = lazyScreen(() => import('../screens/bowls').then((m) => m.ReturnBowlStackNavigator));

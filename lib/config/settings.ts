@@ -122,3 +122,7 @@ export const CARBON_LABEL_VERIFIER = 'Greenfield Carbon Verification';
 
 // The privacy policy on the maker's site: the sign-up's terms link and the account's privacy entry open it.
 export const PRIVACY_POLICY_URL = 'https://www.quillo.example/privacy-policy';
+
+// The home screen's pictures: behind the signed-in greeting, and on the card that invites a first order.
+export const LoggedInBackgroundImageUrl = 'https://res.cloudinary.com/quillo/image/upload/v1717000000/app/home-signed-in.jpg';
+export const FirstOrderImageUrl = 'https://res.cloudinary.com/quillo/image/upload/v1717000000/app/home-first-order.jpg';

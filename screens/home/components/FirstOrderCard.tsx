@@ -1,0 +1,43 @@
+import { format } from 'date-fns/format';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { FirstOrderImageUrl } from '../../../lib/config/settings';
+import type { Breakpoint } from '../../../components/breakpoints';
+import { Buttons } from '../../../components/Buttons';
+import { Typography } from '../../../components/Typography';
+import { View } from '../../../components/View';
+import { CardDatePattern } from '../previousOrderCards';
+import { CardPicture, cardStyles } from './PreviousOrderCard';
+
+export const FirstOrderText = 'Now is a good time to place your first order';
+
+type Props = { breakpoint: Breakpoint; onOrder: () => void };
+
+/** The carousel's one card while the customer has no past order. */
+export function FirstOrderCard({ breakpoint, onOrder }: Props) {
+  const { width } = useWindowDimensions();
+  const wide = breakpoint !== 'sm';
+  return (
+    <View style={[cardStyles.card, { width: Math.min(width * 0.8, 400), padding: wide ? 20 : 16 }]}>
+      <View style={[styles.upper, wide ? styles.column : styles.row]}>
+        <CardPicture url={FirstOrderImageUrl} label="Make your first order" size={wide ? 150 : 75} />
+        <View style={styles.texts}>
+          <Typography variant="h2bold" numberOfLines={1}>
+            {format(new Date(), CardDatePattern)}
+          </Typography>
+          <Typography variant="h3" color="secondaryText" numberOfLines={2}>
+            {FirstOrderText}
+          </Typography>
+        </View>
+      </View>
+      <Buttons.Primary title="Order Now" fullWidth onPress={onOrder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { marginBottom: 22, gap: 6 },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  texts: { flexShrink: 1, justifyContent: 'center' },
+});
