@@ -16,8 +16,7 @@ import { NewRewardsLayoutNoticeKey } from '../../lib/state/Rewards';
 import { useApplicationState } from '../../lib/state';
 import { DesignSystemTestIds } from '../../components/testIds';
 import { probeText, renderScreen } from '../../test/renderScreen';
-import { NewLayoutText, NewLayoutTitle } from './components/RewardsNewLayoutAlertModal';
-import { FirstOrderText } from './components/FirstOrderCard';
+import { FirstOrderText, NewLayoutText, NewLayoutTitle } from './homeCopy';
 import { HomeScreen } from './HomeScreen';
 import { HomeTestIds } from './testIds';
 

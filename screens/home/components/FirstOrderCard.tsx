@@ -6,10 +6,9 @@ import type { Breakpoint } from '../../../components/breakpoints';
 import { Buttons } from '../../../components/Buttons';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
+import { FirstOrderText } from '../homeCopy';
 import { CardDatePattern } from '../previousOrderCards';
 import { CardPicture, cardStyles } from './PreviousOrderCard';
-
-export const FirstOrderText = 'Now is a good time to place your first order';
 
 type Props = { breakpoint: Breakpoint; onOrder: () => void };
 

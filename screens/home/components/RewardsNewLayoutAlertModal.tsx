@@ -6,11 +6,8 @@ import { Close } from '../../../components/icons/Close';
 import { StyledModal } from '../../../components/StyledModal';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
+import { NewLayoutText, NewLayoutTitle } from '../homeCopy';
 import { HomeTestIds } from '../testIds';
-
-export const NewLayoutTitle = 'REWARDS HAS A NEW NAME + A NEW LOCATION';
-export const NewLayoutText =
-  'Rewards is now called \u201CPromos + Credits.\u201D Click on your accounts tab to access it and learn more.';
 
 /** Tells a customer once per installation where the rewards went. */
 export function RewardsNewLayoutAlertModal() {
