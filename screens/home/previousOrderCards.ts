@@ -1,9 +1,5 @@
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
-
-import { formatUSD, toCurrencyDecimal } from '../../lib/domain/money';
 import type { MenuCategory } from '../../lib/domain/menu';
-import { getMainLine, type PreviousOrder } from '../../lib/domain/orders';
+import { getMainLine, historyDateText, orderTotalText, type PreviousOrder } from '../../lib/domain/orders';
 import type { Breakpoint } from '../../components/breakpoints';
 
 /** More orders than this in the list bring the "View All Orders" card. */
@@ -11,8 +7,6 @@ export const ViewAllAfter = 5;
 
 export const EmptyOrderName = 'Empty Order';
 
-const OrderTimePattern = 'MM/dd/y HH:mm:ss';
-export const CardDatePattern = 'EEEE, MMMM d';
 
 /** Phones show five cards, wider windows eight. */
 export const cardLimit = (breakpoint: Breakpoint): number => (breakpoint === 'sm' ? 5 : 8);
@@ -29,11 +23,6 @@ export type PreviousOrderCard = {
   total: string;
 };
 
-function orderDate(timestamp: string): string | undefined {
-  const placed = parse(timestamp, OrderTimePattern, new Date());
-  return Number.isNaN(placed.getTime()) ? undefined : format(placed, CardDatePattern);
-}
-
 /** What a carousel card shows of a past order. */
 export function previousOrderCard(order: PreviousOrder, categories: MenuCategory[]): PreviousOrderCard {
   const mainLine = getMainLine(order, categories);
@@ -44,7 +33,8 @@ export function previousOrderCard(order: PreviousOrder, categories: MenuCategory
     pictureUrl: mainLine?.image_url || undefined,
     pictureText,
     lineText: others > 0 ? `${pictureText} and ${others} more` : pictureText,
-    date: orderDate(order.order_timestamp),
-    total: formatUSD(toCurrencyDecimal(order.total), { style: 'currency', currency: 'USD' }),
+    // The history's texts: "Thursday, October 21" and "$44.78".
+    date: historyDateText(order) || undefined,
+    total: orderTotalText(order),
   };
 }

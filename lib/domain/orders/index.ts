@@ -40,4 +40,4 @@ export {
   PickupTimeFormat,
   storePointOf,
 } from './orderConfirmation';
-export { detailHeadingText, historyDateText, orderTotalText, pickupTimeText } from './orderTexts';
+export { detailHeadingText, historyDateText, OrderDayPattern, orderTotalText, pickupTimeText } from './orderTexts';

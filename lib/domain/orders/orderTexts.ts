@@ -11,9 +11,11 @@ import type { PreviousOrder } from './PreviousOrder';
 const formatted = (date: Date | undefined, pattern: string): string | undefined =>
   date && isValid(date) ? format(date, pattern) : undefined;
 
-/** "Thursday, October 21". */
+/** "Thursday, October 21": the day of a past order, and of today on the home's first-order card. */
+export const OrderDayPattern = 'EEEE, LLLL d';
+
 export const historyDateText = (order: Pick<PreviousOrder, 'order_timestamp'>): string =>
-  formatted(getOrderTimestamp(order), 'EEEE, LLLL d') ?? '';
+  formatted(getOrderTimestamp(order), OrderDayPattern) ?? '';
 
 /** "$44.78". */
 export const orderTotalText = (order: Pick<PreviousOrder, 'total'>): string =>

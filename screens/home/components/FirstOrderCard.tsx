@@ -7,7 +7,7 @@ import { Buttons } from '../../../components/Buttons';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
 import { FirstOrderText } from '../homeCopy';
-import { CardDatePattern } from '../previousOrderCards';
+import { OrderDayPattern } from '../../../lib/domain/orders';
 import { CardPicture, cardStyles } from './PreviousOrderCard';
 
 type Props = { breakpoint: Breakpoint; onOrder: () => void };
@@ -22,7 +22,7 @@ export function FirstOrderCard({ breakpoint, onOrder }: Props) {
         <CardPicture url={FirstOrderImageUrl} label="Make your first order" size={wide ? 150 : 75} />
         <View style={styles.texts}>
           <Typography variant="h2bold" numberOfLines={1}>
-            {format(new Date(), CardDatePattern)}
+            {format(new Date(), OrderDayPattern)}
           </Typography>
           <Typography variant="h3" color="secondaryText" numberOfLines={2}>
             {FirstOrderText}
