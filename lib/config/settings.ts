@@ -126,3 +126,5 @@ export const PRIVACY_POLICY_URL = 'https://www.quillo.example/privacy-policy';
 // The home screen's pictures: behind the signed-in greeting, and on the card that invites a first order.
 export const LoggedInBackgroundImageUrl = 'https://res.cloudinary.com/quillo/image/upload/v1717000000/app/home-signed-in.jpg';
 export const FirstOrderImageUrl = 'https://res.cloudinary.com/quillo/image/upload/v1717000000/app/home-first-order.jpg';
+// The account-deletion request form of the outside form service; the profile opens it in the browser.
+export const accountDeletionUrl = 'https://forms.quillo.example/account-deletion';

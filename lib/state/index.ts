@@ -52,6 +52,7 @@ export { type FetchWalletOptions, type WalletSlice } from './Wallet';
 export { type PickTwo, usePickTwo } from './usePickTwo';
 export { useWallet } from './useWallet';
 export { useReview } from './useReview';
+export { type EmailSignupToggle, type EmailSignupToggleOptions, useEmailSignupToggle } from './useEmailSignupToggle';
 export { MID_USA, NYC } from './mapConstants';
 // What the location screens ask of the services and their records; saving and removing an address
 // are the screens' own requests.

@@ -10,6 +10,23 @@ export {
 export { DIETARY_RESTRICTIONS, type DietPreference, withDietPreference } from './dietaryRestrictions';
 export { type IdentityClaims, readIdentityClaims } from './identityToken';
 export {
+  AccountFormSchema,
+  type AccountFormValues,
+  accountFormDiffers,
+  accountFormValues,
+  AccountUpdatedText,
+  BirthdayUpdatedText,
+  birthdayToSave,
+  isBirthdaySavable,
+  NutritionUpdatedText,
+  PhoneDigitsOnlyText,
+  profileBirthday,
+  ProfileUpdateFailedText,
+  sameIds,
+  withAccountChanges,
+  ZipUpdatedText,
+} from './profile';
+export {
   EmailRequiredText,
   FirstNameRequiredText,
   isValidPassword,
