@@ -26,5 +26,6 @@ export const OrderHistoryScreen = lazyScreen(() => import('../screens/orders').t
 export const OrderDetailScreen = lazyScreen(() => import('../screens/orders').then((m) => m.OrderDetailScreen));
 export const PaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.PaymentMethodScreen));
 export const AddPaymentMethodScreen = lazyScreen(() => import('../screens/payment').then((m) => m.AddPaymentMethodScreen));
-export const EditProfileScreen = lazyScreen(() => import('../screens/account/profile').then((m) => m.EditProfileScreen));
+// The profile shares the sign-up's fields and rules, so it loads with the sign-in flow's chunk.
+export const EditProfileScreen = lazyScreen(() => import('../screens/auth').then((m) => m.EditProfileScreen));
 export const BowlReturnSuccessScreen = lazyScreen(() => import('../screens/bowls').then((m) => m.BowlReturnSuccessScreen));
