@@ -10,11 +10,11 @@ import { lazyScreen } from './lazyScreen';
 import './sharedByFlows';
 
 export { HomeScreen } from '../screens/home';
-export const AccountScreen = EmptyRoute;
+export const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen));
 export const MenuNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuNavigationScreen));
 export const ReturnBowlStackNavigator = lazyScreen(() => import('../screens/bowls').then((m) => m.ReturnBowlStackNavigator));
 export const MenuItemNavigationScreen = lazyScreen(() => import('../screens/menu').then((m) => m.MenuItemNavigationScreen));
-export const RewardsNavigator = EmptyRoute;
+export const RewardsNavigator = lazyScreen(() => import('../screens/rewards').then((m) => m.RewardsNavigator));
 export const LocationNavigationScreen = lazyScreen(() =>
   import('../screens/location/LocationNavigationScreen').then((m) => m.LocationNavigationScreen),
 );

@@ -128,3 +128,9 @@ export const LoggedInBackgroundImageUrl = 'https://res.cloudinary.com/quillo/ima
 export const FirstOrderImageUrl = 'https://res.cloudinary.com/quillo/image/upload/v1717000000/app/home-first-order.jpg';
 // The account-deletion request form of the outside form service; the profile opens it in the browser.
 export const accountDeletionUrl = 'https://forms.quillo.example/account-deletion';
+// The maker's contact page, which the account's support entry opens.
+export const SUPPORT_PAGE_URL = 'https://www.quillo.example/contact';
+
+// The promos pages' questions line: the maker's app page and the support mailbox.
+export const APP_PAGE_URL = 'https://www.quillo.example/app';
+export const SUPPORT_EMAIL = 'support@quillo.example';
