@@ -332,7 +332,7 @@ describe('signing in', () => {
     expect(tracked()).toEqual(['reset password']);
   });
 
-  it('signing out forgets what belonged to the customer: cards, orders, rewards, the quote and addresses', async () => {
+  it('signing out forgets what belonged to the customer: cards, orders, rewards, credits, the quote and addresses', async () => {
     await signIn();
     const state = () => app.getState();
     const userId = auth().user?.id ?? 0;
@@ -342,19 +342,32 @@ describe('signing in', () => {
     state().store.reset(makeLocalStore(106));
     state().cart.addToCart(makeCartItem({ menuItem: fixtureMenu.items[0]! }));
     await state().cart.updateQuote(true);
+    await state().order.fetchOrderDetail(state().order.previousOrders[0]!.order_id);
     expect(state().wallet.selectedCard).toBeDefined();
     expect(state().order.previousOrders).not.toEqual([]);
+    expect(state().order.order).toBeDefined();
     expect(state().rewards.rewards).not.toEqual([]);
+    expect(state().rewards.balance).not.toEqual(ZeroInteger);
     expect(state().cart.quote).toBeDefined();
+    expect(state().cart.creditRewards).not.toEqual([]);
+    expect(state().cart.credit).not.toEqual(ZeroInteger);
     expect(auth().addresses).not.toEqual([]);
 
     await auth().logout();
 
     expect(auth()).toMatchObject({ auth: undefined, user: undefined, addresses: undefined, previousOrders: [] });
     expect(state().wallet).toMatchObject({ cards: [], selectedCard: undefined });
-    expect(state().order.previousOrders).toEqual([]);
+    expect(state().order).toMatchObject({ previousOrders: [], order: undefined, currentPage: 0, hasMore: false });
     expect(state().rewards).toMatchObject({ rewards: [], balance: ZeroInteger });
-    expect(state().cart).toMatchObject({ quote: undefined, summary: undefined, appliedRewards: [], appliedCredit: ZeroInteger });
+    expect(state().cart).toMatchObject({
+      quote: undefined,
+      summary: undefined,
+      rewards: [],
+      creditRewards: [],
+      appliedRewards: [],
+      credit: ZeroInteger,
+      appliedCredit: ZeroInteger,
+    });
     expect(state().cart.cartItems).toHaveLength(1);
     expect(await getStoredSession()).toBeUndefined();
     expect(tracked()).toEqual(['login', 'logout']);
