@@ -1,34 +1,40 @@
-import { useApplicationState, selectHasOptedIntoEmail } from '../../lib/state';
+import { useCallback } from 'react';
+
+import { selectHasOptedIntoEmail, useApplicationState } from '../../lib/state';
 
 export type EmailSignupToggleOptions = {
   /**
-   * Called at the tap with the opt-in state asked for; `settled` resolves once the update and the
-   * profile reload are in, to whether the customer is then opted in.
+   * Told the new opt-in state once it holds: at once when nobody is signed in (there is nothing to
+   * send), otherwise once the reloaded profile shows it; a refused update tells nothing.
    */
-  onToggle?: (optedIn: boolean, settled: Promise<boolean>) => void;
+  onToggle?: (optedIn: boolean) => void;
 };
 
 export type EmailSignupToggle = {
   hasOptedIntoEmail: boolean;
+  /** The auth slice's loading flag: taps are ignored while it is up. */
   isLoading: boolean;
-  onToggle: () => void;
+  onToggle: () => Promise<void>;
 };
 
-/** The e-mail opt-in: flips the signed-in customer's consent, one change at a time. */
+/** The e-mail opt-in as one control. */
 export function useEmailSignupToggle({ onToggle }: EmailSignupToggleOptions = {}): EmailSignupToggle {
   const hasOptedIntoEmail = useApplicationState((state) => selectHasOptedIntoEmail(state.auth));
   const isLoading = useApplicationState((state) => state.auth.isLoading);
 
-  const toggle = () => {
+  const toggle = useCallback(async () => {
+    // Read at the tap, not at the last draw, so a quick second tap never queues a second update.
     const { auth } = useApplicationState.getState();
-    // Any running auth action (this one included) ignores the tap, so no second update queues up.
     if (auth.isLoading) return;
-    const optedIn = selectHasOptedIntoEmail(auth);
-    const change = optedIn ? auth.emailOptOut() : auth.emailOptIn();
-    const consentNow = () => selectHasOptedIntoEmail(useApplicationState.getState().auth);
-    const settled = change.then(consentNow, consentNow);
-    onToggle?.(!optedIn, settled);
-  };
+    const wanted = !selectHasOptedIntoEmail(auth);
+    if (!auth.user) {
+      onToggle?.(wanted);
+      return;
+    }
+    await (wanted ? auth.emailOptIn() : auth.emailOptOut());
+    // After a refusal the reload has brought the stored consent back.
+    if (selectHasOptedIntoEmail(useApplicationState.getState().auth) === wanted) onToggle?.(wanted);
+  }, [onToggle]);
 
   return { hasOptedIntoEmail, isLoading, onToggle: toggle };
 }

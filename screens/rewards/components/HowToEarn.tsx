@@ -21,16 +21,11 @@ export function HowToEarn() {
   const navigation = useNavigation();
   const signedIn = useApplicationState((state) => state.auth.user !== undefined);
   const { hasOptedIntoEmail, onToggle } = useEmailSignupToggle({
-    onToggle: (optedIn, settled) => {
+    // Told only once the change holds, so a refused opt-in shows no message.
+    onToggle: (optedIn) => {
       if (!optedIn) return;
-      if (!signedIn) {
-        navigation.navigate('Login');
-        return;
-      }
-      // Only once the reloaded profile says so: a refused update leaves the customer out.
-      void settled.then((isIn) => {
-        if (isIn) showSuccess(OptedInText, 3000);
-      });
+      if (signedIn) showSuccess(OptedInText, 3000);
+      else navigation.navigate('Login');
     },
   });
 
@@ -47,7 +42,7 @@ export function HowToEarn() {
         tx={{ upcase: true }}
         sx={{ width: 300 }}
         accessibilityLabel={hasOptedIntoEmail ? "You're In!" : 'Click to Opt-In'}
-        onPress={onToggle}>
+        onPress={() => void onToggle()}>
         {hasOptedIntoEmail ? "You're In!" : 'Click to Opt-In'}
       </Button>
       <EarnPhoneIllustration style={styles.drawing} />
