@@ -102,22 +102,24 @@ export function AccountScreen({ navigation }: Props) {
         {greetingText(firstName)}
       </Typography>
       <StaticSheet style={styles.sheet}>
-        {accountRows(signedIn).map((row) => (
-          <ListItem
-            key={row.label}
-            testID={row.testID}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
-            bottomBorder
-            onPress={() => row.onPress(navigation, () => void logout())}>
-            <View direction="row" alignItems="center">
-              <View w={26} mr={16} alignItems="center">
-                <row.Icon width={26} />
+        <View testID={AccountTestIds.rows}>
+          {accountRows(signedIn).map((row) => (
+            <ListItem
+              key={row.label}
+              testID={row.testID}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              bottomBorder
+              onPress={() => row.onPress(navigation, () => void logout())}>
+              <View direction="row" alignItems="center">
+                <View w={26} mr={16} alignItems="center">
+                  <row.Icon width={26} />
+                </View>
+                <Typography variant="h3bold">{row.label}</Typography>
               </View>
-              <Typography variant="h3bold">{row.label}</Typography>
-            </View>
-          </ListItem>
-        ))}
+            </ListItem>
+          ))}
+        </View>
         <View flex={1} />
         <Typography testID={AccountTestIds.versionLine} variant="b1" color="greyText" center style={styles.version}>
           {versionText(Version, Build)}

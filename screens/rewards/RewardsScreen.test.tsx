@@ -60,8 +60,7 @@ function seed({ user, rewards = [], balance = 0, isLoadingRewards = false }: See
 
 const open = () => renderScreen(Rewards, { name: 'PromosAndCredits', routes: ['Location', 'Login'] });
 const settle = () => act(() => new Promise((settled) => setTimeout(settled, 0)));
-const selectedTab = () =>
-  [RewardsTestIds.yourEarnings, RewardsTestIds.howToEarn].find((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID as string;
 const optInLabel = () => textOf(screen.getByTestId(RewardsTestIds.optInButton));
 
 const optedIn = makeUser({ emailConsent: true });

@@ -42,7 +42,7 @@ export function Rewards(_props: Props) {
               key={tab}
               testID={testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={label}
               onPress={() => setSelected(tab)}>
               <Typography variant={isSelected ? 'h2bold' : 'h2'} underline={!isSelected}>

@@ -1,0 +1,172 @@
+import type { Page, Request } from '@playwright/test';
+
+import { settingsFromEnv } from '../dev/backend/settings';
+import { AccountTestIds } from '../screens/account/testIds';
+import { AuthTestIds } from '../screens/auth/testIds';
+import { PaymentTestIds } from '../screens/payment/testIds';
+import { RewardsTestIds } from '../screens/rewards/testIds';
+import { expect, openApp, tabButton, test } from './fixtures';
+
+const apiPath = (path: string) => (url: URL) => url.pathname.toLowerCase() === `/api/${path}`.toLowerCase();
+const isCall = (request: Request, method: string, path: string) =>
+  request.method() === method && apiPath(path)(new URL(request.url()));
+
+const ProfileUpdatePath = 'v2/user/profile-update';
+const RewardsPath = 'v1/loyalty/rewards';
+const WalletPath = 'v2/checkout/wallet-info';
+const OrdersPath = 'v2/checkout/previous-orders';
+
+// The second sample customer of the development back end: a history of 25 orders.
+const SecondCustomer = { email: 'second.customer@quillo.example', password: 'Quillo-dev-2' };
+
+async function openAccount(page: Page) {
+  await tabButton(page, 'Account').click();
+  await expect(page.getByTestId(AccountTestIds.greeting)).toBeVisible();
+}
+
+async function rowLabels(page: Page): Promise<string[]> {
+  const rows = page.getByTestId(AccountTestIds.rows).getByRole('button');
+  return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId(AuthTestIds.loginEmail).fill(email);
+  await page.getByTestId(AuthTestIds.loginPassword).fill(password);
+  await page.getByTestId(AuthTestIds.loginButton).click();
+  await expect(page.getByTestId(AuthTestIds.loginEmail)).toHaveCount(0);
+}
+
+const back = (page: Page) => page.getByTestId('header_back_button').last().click();
+
+test('the account tab edits the profile, signs out leaving nothing of the customer, and signs the next one in', async ({
+  page,
+  customer,
+}) => {
+  // A card of this customer's own, so that the next customer's wallet has something to leave out.
+  const cardId = await page.evaluate(async (userId) => {
+    const state = window.quilloTest!.state;
+    const refusal = await state.getState().wallet.addCard({
+      cardholder_name: 'Test Customer',
+      account: '4111111111111111',
+      expiration: '12/35',
+      month: '12',
+      year: '35',
+      cvv: '123',
+      zip: '10001',
+      userId,
+    });
+    return refusal ? undefined : state.getState().wallet.cards[0]?.id;
+  }, String(customer.userId));
+  expect(cardId).toBeDefined();
+
+  await openAccount(page);
+  await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, test!$/i);
+  expect(await rowLabels(page)).toEqual([
+    'Edit Profile',
+    'Promos + Credits',
+    'Manage Payment Methods',
+    'Order History',
+    'Support',
+    'Privacy',
+    'Sign Out',
+  ]);
+
+  await page.getByRole('button', { name: 'Manage Payment Methods' }).click();
+  await expect(page.getByTestId(PaymentTestIds.savedCard(cardId))).toBeVisible();
+  await back(page);
+
+  // The profile: the whole record goes with the new last name.
+  await page.getByTestId(AccountTestIds.editProfile).click();
+  const lastName = page.getByLabel('Input for Last Name');
+  await expect(lastName).toHaveValue('Customer');
+  await lastName.fill('Renamed');
+  const saved = page.waitForRequest((request) => isCall(request, 'PUT', ProfileUpdatePath));
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  expect((await saved).postDataJSON()).toEqual({
+    fname: 'Test',
+    lname: 'Renamed',
+    email: customer.email,
+    phone: '2125550100',
+    emailConsent: false,
+    smsConsent: false,
+    birthday: '',
+    zip: '10001',
+    dietPreferenceIds: [],
+  });
+  await page.waitForResponse((answer) => apiPath('v2/user/profile-info')(new URL(answer.url())));
+  await back(page);
+  await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, test!$/i);
+
+  // Signed out, the tab stays and offers only the pages and the login.
+  await page.getByTestId(AccountTestIds.logoutButton).click();
+  await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, friend!$/i);
+  expect(await rowLabels(page)).toEqual(['Support', 'Privacy', 'Login']);
+
+  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page, SecondCustomer.email, SecondCustomer.password);
+  await expect(page.getByTestId(AccountTestIds.logoutButton)).toBeVisible();
+  const second = await page.evaluate(() => window.quilloTest!.state.getState().auth.user!.id);
+
+  // Their history and their wallet, each asked for the new customer, and nothing of the first one's.
+  const orders = page.waitForResponse((answer) => apiPath(OrdersPath)(new URL(answer.url())));
+  await page.getByRole('button', { name: 'Order History' }).click();
+  const history = await orders;
+  expect(new URL(history.url()).searchParams.get('userId')).toBe(String(second));
+  const firstPage = ((await history.json()) as { data: { order_id: number }[] }).data;
+  expect(firstPage.length).toBeGreaterThan(0);
+  const rows = page.getByTestId(/^previous_order_\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
+  expect(shown).toEqual(firstPage.slice(0, shown.length).map((order) => `previous_order_${order.order_id}`));
+  await back(page);
+
+  const wallet = page.waitForResponse((answer) => apiPath(WalletPath)(new URL(answer.url())));
+  await page.getByRole('button', { name: 'Manage Payment Methods' }).click();
+  const cards = (await (await wallet).json()) as { id: number }[];
+  for (const card of cards) await expect(page.getByTestId(PaymentTestIds.savedCard(card.id))).toBeVisible();
+  await expect(page.getByTestId(PaymentTestIds.savedCard(cardId))).toHaveCount(0);
+  await expect(page.getByTestId(/^saved_card_/)).toHaveCount(cards.length);
+});
+
+test('promos and credits open on the earnings of a customer who opted in, and the button opts out', async ({ page }) => {
+  const { email, password } = settingsFromEnv();
+  await openApp(page);
+  // The sample customer holds credit; opted in here, and out again by the test's last step.
+  await page.evaluate(
+    async ([email, password]) => {
+      const { auth } = window.quilloTest!.state.getState();
+      await auth.login(email!, password!);
+      await window.quilloTest!.state.getState().auth.emailOptIn();
+    },
+    [email, password],
+  );
+  expect(await page.evaluate(() => window.quilloTest!.state.getState().auth.user?.emailConsent)).toBe(true);
+
+  await openAccount(page);
+  const rewards = page.waitForResponse((answer) => apiPath(RewardsPath)(new URL(answer.url())));
+  await page.getByTestId(AccountTestIds.promosAndCredits).click();
+  const answer = await rewards;
+  // Test runs ask at the default point, never for the device's position.
+  expect(Object.fromEntries(new URL(answer.url()).searchParams)).toEqual({ lat: '40.7128', lng: '-74.006' });
+  type Held = { reward: { usable_as_credit: boolean; value_remaining_amount: number } };
+  const cents = ((await answer.json()) as Held[])
+    .filter(({ reward }) => reward.usable_as_credit)
+    .reduce((sum, { reward }) => sum + reward.value_remaining_amount, 0);
+  expect(cents).toBeGreaterThan(0);
+
+  await expect(page.getByRole('heading', { name: 'Promos + Credits' })).toBeVisible();
+  await expect(page.getByTestId(RewardsTestIds.yourEarnings)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(RewardsTestIds.rewardsBalance)).toHaveText(
+    `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+  );
+
+  await page.getByTestId(RewardsTestIds.howToEarn).click();
+  const button = page.getByTestId(RewardsTestIds.optInButton);
+  await expect(button).toHaveText(/^you're in!$/i);
+  const optOut = page.waitForRequest((request) => isCall(request, 'PUT', ProfileUpdatePath));
+  await button.click();
+  expect((await optOut).postDataJSON()).toMatchObject({ email, emailConsent: false });
+  await expect(button).toHaveText(/^click to opt-in$/i);
+  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().auth.isLoading)).toBe(false);
+  expect(await page.evaluate(() => window.quilloTest!.state.getState().auth.user?.emailConsent)).toBe(false);
+});
