@@ -2,7 +2,9 @@ import type { Page, Request } from '@playwright/test';
 
 import { settingsFromEnv } from '../dev/backend/settings';
 import { AccountTestIds } from '../screens/account/testIds';
+import { ProfileTestIds } from '../screens/account/profile/testIds';
 import { AuthTestIds } from '../screens/auth/testIds';
+import { OrderHistoryTestIds } from '../screens/orders/testIds';
 import { PaymentTestIds } from '../screens/payment/testIds';
 import { RewardsTestIds } from '../screens/rewards/testIds';
 import { expect, openApp, tabButton, test } from './fixtures';
@@ -15,9 +17,6 @@ const ProfileUpdatePath = 'v2/user/profile-update';
 const RewardsPath = 'v1/loyalty/rewards';
 const WalletPath = 'v2/checkout/wallet-info';
 const OrdersPath = 'v2/checkout/previous-orders';
-
-// The second sample customer of the development back end: a history of 25 orders.
-const SecondCustomer = { email: 'second.customer@quillo.example', password: 'Quillo-dev-2' };
 
 async function openAccount(page: Page) {
   await tabButton(page, 'Account').click();
@@ -77,11 +76,11 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
 
   // The profile: the whole record goes with the new last name.
   await page.getByTestId(AccountTestIds.editProfile).click();
-  const lastName = page.getByLabel('Input for Last Name');
+  const lastName = page.getByTestId(ProfileTestIds.lastName);
   await expect(lastName).toHaveValue('Customer');
   await lastName.fill('Renamed');
   const saved = page.waitForRequest((request) => isCall(request, 'PUT', ProfileUpdatePath));
-  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await page.getByTestId(ProfileTestIds.saveChanges).click();
   expect((await saved).postDataJSON()).toEqual({
     fname: 'Test',
     lname: 'Renamed',
@@ -102,8 +101,10 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, friend!$/i);
   expect(await rowLabels(page)).toEqual(['Support', 'Privacy', 'Login']);
 
+  // The second sample customer, with a long history of its own.
+  const next = settingsFromEnv().frequentCustomer;
   await page.getByRole('button', { name: 'Login' }).click();
-  await logIn(page, SecondCustomer.email, SecondCustomer.password);
+  await logIn(page, next.email, next.password);
   await expect(page.getByTestId(AccountTestIds.logoutButton)).toBeVisible();
   const second = await page.evaluate(() => window.quilloTest!.state.getState().auth.user!.id);
 
@@ -114,10 +115,10 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   expect(new URL(history.url()).searchParams.get('userId')).toBe(String(second));
   const firstPage = ((await history.json()) as { data: { order_id: number }[] }).data;
   expect(firstPage.length).toBeGreaterThan(0);
-  const rows = page.getByTestId(/^previous_order_\d+$/);
+  const rows = page.getByTestId(OrderHistoryTestIds.list).getByTestId(/^previous_order_\d+$/);
   await expect(rows.first()).toBeVisible();
   const shown = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
-  expect(shown).toEqual(firstPage.slice(0, shown.length).map((order) => `previous_order_${order.order_id}`));
+  expect(shown).toEqual(firstPage.slice(0, shown.length).map((order) => OrderHistoryTestIds.row(order.order_id)));
   await back(page);
 
   const wallet = page.waitForResponse((answer) => apiPath(WalletPath)(new URL(answer.url())));

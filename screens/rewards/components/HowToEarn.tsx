@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { APP_PAGE_URL, SUPPORT_EMAIL } from '../../../lib/config/settings';
 import { withoutScheme } from '../../../lib/domain/bowlReturn';
-import { useApplicationState } from '../../../lib/state';
+import { useApplicationState, useEmailSignupToggle } from '../../../lib/state';
 import { Button } from '../../../components/Button';
 import { RewardsCarouselHeaderEnvelope } from '../../../components/icons/RewardsCarouselHeaderEnvelope';
 import { showSuccess } from '../../../components/toast';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
 import { RewardsTestIds } from '../testIds';
-import { useEmailSignupToggle } from '../useEmailSignupToggle';
 import { EarnFlagIllustration } from './illustrations/EarnFlagIllustration';
 import { EarnPhoneIllustration } from './illustrations/EarnPhoneIllustration';
 
