@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { captureMessage } from '../../../lib/analytics/crashReporting';
+import { captureException } from '../../../lib/analytics/crashReporting';
 import type { Reward } from '../../../lib/domain/rewards';
 import { paletteColor } from '../../../components/Colors';
 import { EmptyBowlSolid } from '../../../components/icons/EmptyBowlSolid';
@@ -60,7 +60,7 @@ function RewardCard({ reward, first, onPress }: { reward: Reward; first: boolean
 function RewardPicture({ reward }: { reward: Reward }) {
   const missing = !reward.image;
   useEffect(() => {
-    if (missing) captureMessage(MissingPictureText);
+    if (missing) captureException(new Error(MissingPictureText));
   }, [missing]);
   if (missing) return null;
   return <PlatformImage source={{ uri: reward.image }} style={styles.picture} accessibilityLabel={reward.title} alt={reward.title} />;
