@@ -109,7 +109,10 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   const second = await page.evaluate(() => window.quilloTest!.state.getState().auth.user!.id);
 
   // Their history and their wallet, each asked for the new customer, and nothing of the first one's.
-  const orders = page.waitForResponse((answer) => apiPath(OrdersPath)(new URL(answer.url())));
+  // The history's own page of ten: the home beneath asks for its pages only once it shows again.
+  const orders = page.waitForResponse(
+    (answer) => apiPath(OrdersPath)(new URL(answer.url())) && new URL(answer.url()).searchParams.get('pageSize') === '10',
+  );
   await page.getByRole('button', { name: 'Order History' }).click();
   const history = await orders;
   expect(new URL(history.url()).searchParams.get('userId')).toBe(String(second));

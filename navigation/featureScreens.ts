@@ -1,11 +1,10 @@
 // The screens of the app's features, by the names the navigators register. Home draws with the tabs
 // and is imported as it is; every other route loads its module when first opened:
-//   export const LoginScreen = lazyScreen(() => import('../screens/account').then((m) => m.LoginScreen));
+//   export const LoginScreen = lazyScreen(() => import('../screens/auth').then((m) => m.LoginScreen));
 // The routes of one flow import that flow's one module, so they share one chunk of the web build; a
 // module that two chunks share moves into a chunk the page loads up front, which the web build's
 // check refuses (scripts/checkWebBundle.ts); a light module that several flows use is named in
-// sharedByFlows.ts. A feature that is not part of the app yet is an empty route.
-import { EmptyRoute } from './EmptyRoute';
+// sharedByFlows.ts.
 import { lazyScreen } from './lazyScreen';
 import './sharedByFlows';
 

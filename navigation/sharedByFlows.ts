@@ -52,3 +52,5 @@ export { OrderItemRow } from '../screens/cart/components/OrderItemRow';
 export { OrderTotals } from '../screens/checkout/components/OrderTotals';
 export { QLConfetti } from '../components/QLConfetti';
 export { Checkmark } from '../components/icons/Checkmark';
+// The list row: the account tab and the order history draw it.
+export { ListItem } from '../components/ListItem';

@@ -148,6 +148,18 @@ describe('the home screen', () => {
     expect(fetchPreviousOrders.mock.calls).toEqual([[41, 6]]);
   });
 
+  it('leaves the list to the history while it is shown: a sign-in there waits for the home to return', async () => {
+    await seed({ signedIn: false });
+    const { navigation } = await renderHome();
+    await act(() => navigation.navigate('OrderHistory'));
+    await seed();
+    expect(fetchPreviousOrders).not.toHaveBeenCalled();
+
+    await act(() => navigation.goBack());
+    expect(fetchPreviousOrders.mock.calls).toEqual(expect.arrayContaining([[41, 9], [41, 6]]));
+    expect(fetchPreviousOrders).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['six orders on a phone', 390, 6, 5, true],
     ['six orders on a tablet', 800, 6, 6, true],

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -35,9 +36,16 @@ export function HomePreviousOrders({ onDetailPress, onOrder, onViewAllPress }: P
   const [offset, setOffset] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
 
+  // The order history shares the list: a sign-in while a screen above the home is shown (the history
+  // itself, the account tab) waits for the home's return, so the home never replaces a page the
+  // history is showing and paging on.
+  const isFocused = useIsFocused();
+  const fetchedFor = useRef<typeof auth>(undefined);
   useEffect(() => {
-    if (auth) void fetchPreviousOrders(auth.userID, 9);
-  }, [auth, fetchPreviousOrders]);
+    if (!auth || !isFocused || fetchedFor.current === auth) return;
+    fetchedFor.current = auth;
+    void fetchPreviousOrders(auth.userID, 9);
+  }, [auth, isFocused, fetchPreviousOrders]);
 
   const cards = useMemo(
     () =>
