@@ -462,6 +462,17 @@ describe('e-mail opt-in', () => {
     await (before ? auth().emailOptOut() : auth().emailOptIn());
     expect(auth().user?.emailConsent).toBe(!before);
   });
+
+  it('turns the consent back after a refused update even when the reload fails too', async () => {
+    await signIn();
+    const before = auth().user?.emailConsent ?? false;
+    await backend.failNext(Paths.profileUpdate, { status: 500 });
+    await backend.failNext(Paths.profile, { status: 500, times: 4 });
+
+    await (before ? auth().emailOptOut() : auth().emailOptIn());
+
+    expect(auth().user?.emailConsent).toBe(before);
+  });
 });
 
 describe('notification permission', () => {

@@ -131,8 +131,10 @@ export function initAuthSlice(
     if (!user || user.emailConsent === emailConsent) return;
     set({ user: { ...user, emailConsent } });
     await whileLoading(async () => {
-      // The reload brings the server's value back, so a refused update undoes the change.
-      await UserService.updateUser({ ...user, emailConsent });
+      const answer = await UserService.updateUser({ ...user, emailConsent });
+      // A refused update turns the switch back, even if the reload below fails as well.
+      const current = get().user;
+      if (isApiError(answer) && current?.id === user.id) set({ user: { ...current, emailConsent: user.emailConsent } });
       await refreshProfile();
     });
   }
