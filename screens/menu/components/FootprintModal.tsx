@@ -1,10 +1,11 @@
 import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/Buttons';
 import { StyledModal } from '../../../components/StyledModal';
 import { Typography, useTypography } from '../../../components/Typography';
-import { CarbonLabelCopy, CarbonLabelLinkText, CarbonLabelPage } from './carbonLabelCopy';
+import { CarbonLabelCopy } from './carbonLabelCopy';
+import { CarbonLabelLink } from './CarbonLabelLink';
 
 type FootprintState = readonly [open: boolean, setOpen: Dispatch<SetStateAction<boolean>>];
 
@@ -39,18 +40,7 @@ export function FootprintModal({ setModalVisible }: FootprintModalProps) {
         </Typography>
         {CarbonLabelCopy.co2eMeaning}
       </Typography>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${CarbonLabelCopy.learnMoreAt} ${CarbonLabelLinkText}`}
-        style={styles.link}
-        onPress={() => void Linking.openURL(CarbonLabelPage)}>
-        <Typography variant="b1">
-          {`${CarbonLabelCopy.learnMoreAt} `}
-          <Typography variant="b1" color="primary">
-            {CarbonLabelLinkText}
-          </Typography>
-        </Typography>
-      </Pressable>
+      <CarbonLabelLink variant="b1" style={styles.link} />
       <Buttons.Tertiary title="Close" style={styles.close} onPress={() => setModalVisible(false)} />
     </View>
   );

@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Linking,
-  Pressable,
   ScrollView,
   SectionList,
   StyleSheet,
@@ -32,7 +30,8 @@ import { showError, showInfo } from '../../../components/toast';
 import { Typography } from '../../../components/Typography';
 import { View as LayoutView } from '../../../components/View';
 import type { MenuStackScreenProps } from '../../../navigation/types';
-import { CarbonLabelCopy, CarbonLabelLinkText, CarbonLabelPage } from './carbonLabelCopy';
+import { CarbonLabelCopy } from './carbonLabelCopy';
+import { CarbonLabelLink } from './CarbonLabelLink';
 import { MenuItemRow } from './MenuItemRow';
 import { getItemLayoutFast, SECTION_HEADER_HEIGHT, sectionHeaderPosition } from './menuListLayout';
 
@@ -256,16 +255,7 @@ const CarbonLabelNote = memo(function CarbonLabelNote() {
         </Typography>
         {CarbonLabelCopy.co2eMeaning}
       </Typography>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${CarbonLabelCopy.learnMoreAt} ${CarbonLabelLinkText}`}
-        style={styles.noteLink}
-        onPress={() => void Linking.openURL(CarbonLabelPage)}>
-        <Typography variant="h3">
-          {`${CarbonLabelCopy.learnMoreAt} `}
-          <Typography variant="h3" color="primary">{`${CarbonLabelLinkText} `}</Typography>
-        </Typography>
-      </Pressable>
+      <CarbonLabelLink variant="h3" style={styles.noteLink} />
     </View>
   );
 });
