@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
@@ -9,12 +9,12 @@ import { useApplicationState, usePickTwo } from '../../lib/state';
 import { Buttons } from '../../components/Buttons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Add } from '../../components/icons/Add';
-import { Close } from '../../components/icons/Close';
 import { useKeyboard } from '../../components/useKeyboard';
 import type { ItemStackScreenProps } from '../../navigation/types';
 import { FootprintModalProvider } from '../menu/components/FootprintModal';
 import { ConfigurationOptions } from './components/ConfigurationOptions';
 import { ItemDetailsHeader } from './components/ItemDetailsHeader';
+import { StickyCloseButton } from './components/StickyCloseButton';
 import { ItemStatusBarStyle, ItemTopEdges } from './itemChrome';
 import { draftSeed } from './itemParams';
 import { styles as itemStyles } from './itemStyles';
@@ -106,16 +106,7 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        <View style={itemStyles.stickyCloseBtnContainer}>
-          <Pressable
-            testID={ItemTestIds.closeMenuItemButton}
-            accessibilityLabel="Close"
-            accessibilityRole="imagebutton"
-            style={itemStyles.stickyCloseBtn}
-            onPress={close}>
-            <Close hideCircle width={36} height={36} />
-          </Pressable>
-        </View>
+        <StickyCloseButton onPress={close} />
         <View style={[itemStyles.fabContainer, { bottom: 16 + bottom }]}>
           <Buttons.Primary
             testID={ItemTestIds.addToCart}

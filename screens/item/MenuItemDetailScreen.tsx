@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track, screenLoaded } from '../../lib/analytics/analytics';
@@ -8,7 +8,6 @@ import type { CartItem } from '../../lib/domain/cart';
 import { useApplicationState } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { Close } from '../../components/icons/Close';
 import { ListSeparator } from '../../components/ListSeparator';
 import { Touchable } from '../../components/Touchable';
 import { Typography } from '../../components/Typography';
@@ -19,6 +18,7 @@ import { IngredientCard } from './components/IngredientCard';
 import { gridRows, ingredientGrid, type GridTile } from './components/ingredientGrid';
 import { ItemDetailsHeader } from './components/ItemDetailsHeader';
 import { NutritionFacts } from './components/NutritionFacts';
+import { StickyCloseButton } from './components/StickyCloseButton';
 import { ItemStatusBarStyle, ItemTopEdges } from './itemChrome';
 import { styles as itemStyles } from './itemStyles';
 import { ItemTestIds } from './testIds';
@@ -96,16 +96,7 @@ export function MenuItemDetailScreen({ navigation, route }: Props) {
           <NutritionFacts item={draft} backgroundColor="offWhite" p={24} />
           <AllergensAndCalories />
         </ScrollView>
-        <View style={itemStyles.stickyCloseBtnContainer}>
-          <Pressable
-            testID={ItemTestIds.closeMenuItemButton}
-            accessibilityLabel="Close"
-            accessibilityRole="imagebutton"
-            style={itemStyles.stickyCloseBtn}
-            onPress={close}>
-            <Close hideCircle width={36} height={36} />
-          </Pressable>
-        </View>
+        <StickyCloseButton onPress={close} />
         <Touchable
           testID={ItemTestIds.menuItemContinueButton}
           accessibilityRole="button"
