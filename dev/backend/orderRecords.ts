@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { PreviousOrder, PreviousOrderCustomization, PreviousOrderItem, YesNoText } from '../../lib/domain/orders/PreviousOrder';
 import { findMenuItem } from './data/storeMenu';
-import type { SampleStore } from './data/sampleStores';
+import { orderStoreFields, type SampleStore } from './data/sampleStores';
 import { type PaymentItem, type PlainPaymentItem, PaymentItemsSchema, isPickTwoPaymentItem } from './paymentItems';
 import { toCents, toDollars } from './pricing';
 
@@ -141,12 +141,7 @@ export function buildOrderRecord({ orderId, userId, body, store, paymentDetails,
     placed_by: userId,
     deliveryaddress_id: delivery ? (body.address_id ?? 0) : 0,
     delivery_type: delivery ? 'D' : 'P',
-    store_id: store.id,
-    store_name: store.name,
-    store_lat: store.lat,
-    store_lng: store.lng,
-    address_1: store.address,
-    phone: store.phone,
+    ...orderStoreFields(store),
     ...(delivery
       ? { delivery_address_1: line1, delivery_address_2: line2, delivery_address_lat: coordinate(address.lat), delivery_address_lng: coordinate(address.lng) }
       : {}),

@@ -6,7 +6,7 @@ import type { RemoteUser } from '../../../lib/api/userConversions';
 import type { PreviousOrder, PreviousOrderItem } from '../../../lib/domain/orders/PreviousOrder';
 import { MenuFixtureIds } from '../../../lib/fixtures/storeMenuFixture';
 import { priceOrder, toDollars } from '../pricing';
-import { type SampleStore, sampleStores } from './sampleStores';
+import { orderStoreFields, type SampleStore, sampleStores } from './sampleStores';
 import { storeMenu } from './storeMenu';
 
 export const FrequentCustomerId = 10002;
@@ -109,12 +109,7 @@ function pastOrder(n: number): PreviousOrder {
     placed_by: FrequentCustomerId,
     deliveryaddress_id: delivery ? HomeAddressId : 0,
     delivery_type: delivery ? 'D' : 'P',
-    store_id: store.id,
-    store_name: store.name,
-    store_lat: store.lat,
-    store_lng: store.lng,
-    address_1: store.address,
-    phone: store.phone,
+    ...orderStoreFields(store),
     ...(delivery ? { delivery_address_1: '75 Varick St', delivery_address_2: 'New York, NY 10013', delivery_address_lat: 40.7222, delivery_address_lng: -74.0063 } : {}),
     order_timestamp: orderTime(placed),
     order_pickup_timestamp: orderTime(pickup),

@@ -63,3 +63,13 @@ export const sampleStores: readonly SampleStore[] = [
 
 export const findStore = (stores: readonly SampleStore[], id: number): SampleStore | undefined =>
   stores.find((store) => store.id === id);
+
+/** The store's fields on an order record. */
+export const orderStoreFields = (store: SampleStore) => ({
+  store_id: store.id,
+  store_name: store.name,
+  store_lat: store.lat,
+  store_lng: store.lng,
+  address_1: store.address,
+  phone: store.phone,
+});
