@@ -7,7 +7,8 @@ import { AuthTestIds } from '../screens/auth/testIds';
 import { OrderHistoryTestIds } from '../screens/orders/testIds';
 import { PaymentTestIds } from '../screens/payment/testIds';
 import { RewardsTestIds } from '../screens/rewards/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
+import { saveCard } from './checkoutSupport';
+import { expect, logIn, openApp, tabButton, test } from './fixtures';
 
 const apiPath = (path: string) => (url: URL) => url.pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 const isCall = (request: Request, method: string, path: string) =>
@@ -28,13 +29,6 @@ async function rowLabels(page: Page): Promise<string[]> {
   return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId(AuthTestIds.loginEmail).fill(email);
-  await page.getByTestId(AuthTestIds.loginPassword).fill(password);
-  await page.getByTestId(AuthTestIds.loginButton).click();
-  await expect(page.getByTestId(AuthTestIds.loginEmail)).toHaveCount(0);
-}
-
 const back = (page: Page) => page.getByTestId('header_back_button').last().click();
 
 test('the account tab edits the profile, signs out leaving nothing of the customer, and signs the next one in', async ({
@@ -42,20 +36,7 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   customer,
 }) => {
   // A card of this customer's own, so that the next customer's wallet has something to leave out.
-  const cardId = await page.evaluate(async (userId) => {
-    const state = window.quilloTest!.state;
-    const refusal = await state.getState().wallet.addCard({
-      cardholder_name: 'Test Customer',
-      account: '4111111111111111',
-      expiration: '12/35',
-      month: '12',
-      year: '35',
-      cvv: '123',
-      zip: '10001',
-      userId,
-    });
-    return refusal ? undefined : state.getState().wallet.cards[0]?.id;
-  }, String(customer.userId));
+  const cardId = await saveCard(page, customer.userId, 'Test Customer');
   expect(cardId).toBeDefined();
 
   await openAccount(page);
@@ -105,6 +86,7 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   const next = settingsFromEnv().frequentCustomer;
   await page.getByRole('button', { name: 'Login' }).click();
   await logIn(page, next.email, next.password);
+  await expect(page.getByTestId(AuthTestIds.loginEmail)).toHaveCount(0);
   await expect(page.getByTestId(AccountTestIds.logoutButton)).toBeVisible();
   const second = await page.evaluate(() => window.quilloTest!.state.getState().auth.user!.id);
 

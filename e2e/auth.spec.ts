@@ -4,17 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../dev/backend/settings';
 import { AuthTestIds } from '../screens/auth/testIds';
-import { expect, openApp, test } from './fixtures';
+import { expect, logIn, openApp, test } from './fixtures';
 
 const apiPath = (path: string) => (url: URL) => url.pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId(AuthTestIds.loginEmail).fill(email);
-  await page.getByTestId(AuthTestIds.loginPassword).fill(password);
-  await page.getByTestId(AuthTestIds.loginButton).click();
-}
 
 test('the sample customer logs in on the screen opened by its address', async ({ page }) => {
   const { email, password } = settingsFromEnv();

@@ -1,29 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../dev/backend/settings';
-import { AuthTestIds } from '../screens/auth/testIds';
 import { CartTestIds } from '../screens/cart/testIds';
 import { ItemTestIds } from '../screens/item/testIds';
-import { LocationTestIds } from '../screens/location/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
-import { addSalad, expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
+import { openCart } from './checkoutSupport';
+import { addSalad, expect, logIn, openApp, test } from './fixtures';
+import { orderFromNearestStore } from './menuSupport';
 
 /** Chooses the nearest store that takes an order now or ahead, and waits for its menu. */
 async function chooseStore(page: Page): Promise<void> {
   await openApp(page);
-  await tabButton(page, 'Order').click();
-  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
+  await orderFromNearestStore(page);
   await expect
     .poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.addOns.length))
     .toBeGreaterThan(0);
   await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().store.pickups.length)).toBeGreaterThan(0);
 }
-
-/** The root navigator opens the cart on each new signal, as after a reorder. */
-const openCart = (page: Page) =>
-  page.evaluate(() =>
-    window.quilloTest!.state.setState((state) => ({ cart: { ...state.cart, goToCheckoutSignal: `e2e-${Date.now()}` } })),
-  );
 
 test('signed out: the cart shows the line and the pickup times, takes an add-on, and passes through the login', async ({
   page,
@@ -57,9 +50,7 @@ test('signed out: the cart shows the line and the pickup times, takes an add-on,
   await page.getByTestId(CartTestIds.checkoutButton).click();
   await expect(page.getByText('Login to Continue')).toBeVisible();
   const { email, password } = settingsFromEnv();
-  await page.getByTestId(AuthTestIds.loginEmail).fill(email);
-  await page.getByTestId(AuthTestIds.loginPassword).fill(password);
-  await page.getByTestId(AuthTestIds.loginButton).click();
+  await logIn(page, email, password);
   await expect(page).toHaveURL('/checkout/payment');
 });
 

@@ -1,44 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { CartTestIds } from '../screens/cart/testIds';
 import { CheckoutTestIds } from '../screens/checkout/testIds';
-import { LocationTestIds } from '../screens/location/testIds';
-import { addSalad, expect, nearestOrderableStore, tabButton, test } from './fixtures';
-
-const ProcessPaymentPath = 'v1/checkout/process-payment';
-
-/** A saved card in the new customer's wallet, chosen by the checkout as its first. */
-async function saveCard(page: Page, userId: number): Promise<void> {
-  const refusal = await page.evaluate(
-    (userId) =>
-      window.quilloTest!.state.getState().wallet.addCard({
-        cardholder_name: 'Jo',
-        account: '4111111111111111',
-        expiration: '12/35',
-        month: '12',
-        year: '35',
-        cvv: '123',
-        zip: '10001',
-        userId,
-      }),
-    String(userId),
-  );
-  expect(refusal).toBeUndefined();
-}
-
-/** The nearest store that takes an order, its menu loaded, and one salad in the cart; opens the checkout. */
-async function openCheckoutWithSalad(page: Page): Promise<string> {
-  await tabButton(page, 'Order').click();
-  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
-  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
-  const { name } = await addSalad(page);
-  await page.evaluate(() =>
-    window.quilloTest!.state.setState((app) => ({ cart: { ...app.cart, goToCheckoutSignal: `e2e-${Date.now()}` } })),
-  );
-  await page.getByTestId(CartTestIds.checkoutButton).click();
-  await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
-  return name;
-}
+import { openCheckoutWithSalad, ProcessPaymentPath, saveCard } from './checkoutSupport';
+import { expect, test } from './fixtures';
 
 const cartLines = (page: Page) => page.evaluate(() => window.quilloTest!.state.getState().cart.cartItems.length);
 

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { AuthTestIds } from '../screens/auth/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
+import { expect, logIn, openApp, tabButton, test } from './fixtures';
 
 /** A request of the page to an API path (case ignored), with these query values. */
 const isRequestTo = (method: string, path: string, params: Record<string, string> = {}) => (request: Request) => {
@@ -107,9 +106,7 @@ test('signed out, the confirmation opens the login first, then the form with the
   await page.getByTestId(LocationTestIds.confirmAddress).click();
   await expect(page).toHaveURL('/login');
 
-  await page.getByTestId(AuthTestIds.loginEmail).fill(customer.email);
-  await page.getByTestId(AuthTestIds.loginPassword).fill(customer.password);
-  await page.getByTestId(AuthTestIds.loginButton).click();
+  await logIn(page, customer.email, customer.password);
   await expect(page.getByText('Congrats!')).toBeVisible();
   await page.getByTestId(LocationTestIds.confirmAddress).click();
   await expect(field(page, 'Phone Number')).toHaveValue('2125550100');

@@ -3,6 +3,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { ShellTestIds } from '../navigation/testIds';
+import { AuthTestIds } from '../screens/auth/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
 
 const isLoopback = (url: URL): boolean => url.hostname === '127.0.0.1';
@@ -60,6 +61,13 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId(ShellTestIds.homeTab)).toBeVisible();
+}
+
+/** Fills the open login screen or sheet and sends it. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId(AuthTestIds.loginEmail).fill(email);
+  await page.getByTestId(AuthTestIds.loginPassword).fill(password);
+  await page.getByTestId(AuthTestIds.loginButton).click();
 }
 
 /**

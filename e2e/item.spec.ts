@@ -1,17 +1,11 @@
 import type { Page, Response } from '@playwright/test';
 
-import { LocationTestIds } from '../screens/location/testIds';
-import { MenuTestIds } from '../screens/menu/testIds';
 import { ItemTestIds } from '../screens/item/testIds';
-import { expect, openApp, tabButton, test } from './fixtures';
-
-const StoreRow = /^store_\d+$/;
-// Dismissed beforehand: the one-time diet tooltip would lie over the list.
-const TooltipKey = 'QL_DIET_TOOLTIP_DIMISSED_1_WEB';
+import { expect, openApp, test } from './fixtures';
+import { chooseStore, openCategory } from './menuSupport';
 
 /** The store-menu answer, as far as these tests read it. */
 type MenuPayload = {
-  menuCategories: { id: number; name: string; slug: string }[];
   menuItems: { id: number; name: string; price: number; category_id: number; includedIngredients: { id: number }[] | null }[];
   ingredients: { id: number; name: string; price: number; ingredienttype_id: number }[];
   ingredientCategories: { id: number; name: string }[];
@@ -22,30 +16,11 @@ const isStoreMenu = (answer: Response) => {
   return url.pathname.toLowerCase().endsWith('v2/menu/store-menu') && url.searchParams.has('StoreId');
 };
 
-/** Chooses the nearest store that takes an order now or ahead (stores follow the clock); resolves to its menu. */
-async function chooseStore(page: Page): Promise<MenuPayload> {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), TooltipKey);
-  await openApp(page);
-  await tabButton(page, 'Order').click();
-  const rows = page.getByTestId(LocationTestIds.locationList).getByTestId(StoreRow);
-  await expect(rows.first()).toBeVisible();
-  for (const row of await rows.all()) {
-    const id = Number((await row.getAttribute('data-testid'))?.replace('store_', ''));
-    const order = page.getByTestId(LocationTestIds.orderFromStore(id));
-    if ((await order.count()) > 0) {
-      const menu = page.waitForResponse(isStoreMenu);
-      await order.click();
-      await expect(page).toHaveURL('/menu');
-      return (await (await menu).json()) as MenuPayload;
-    }
-  }
-  throw new Error('No store takes orders now or ahead');
-}
-
-async function openCategory(page: Page, menu: MenuPayload, slug: string): Promise<void> {
-  const category = menu.menuCategories.find((candidate) => candidate.slug === slug)!;
-  await page.getByTestId(MenuTestIds.categoryList).getByTestId(MenuTestIds.category(category.id)).click();
-  await expect(page).toHaveURL(/\/menu\/items/);
+/** Chooses a store as the other menu tests do; resolves to the menu the back end gave for it. */
+async function chooseStoreMenu(page: Page): Promise<MenuPayload> {
+  const menu = page.waitForResponse(isStoreMenu);
+  await chooseStore(page);
+  return (await (await menu).json()) as MenuPayload;
 }
 
 const scriptsLoaded = (page: Page) =>
@@ -68,7 +43,7 @@ const gridTiles = (page: Page) => page.getByTestId(ItemTestIds.ingredientGrid).g
 test('a salad’s ingredients change in the editor, a fourth green is refused, and Cancel brings the detail back as it was', async ({
   page,
 }) => {
-  const menu = await chooseStore(page);
+  const menu = await chooseStoreMenu(page);
   const salad = menu.menuItems.find((item) => item.name === 'Kale Caesar')!;
   const recipe = salad.includedIngredients!.map((entry) => menu.ingredients.find((ingredient) => ingredient.id === entry.id)!);
   const proteins = menu.ingredientCategories.find((category) => category.name === 'Proteins')!;
@@ -76,7 +51,8 @@ test('a salad’s ingredients change in the editor, a fourth green is refused, a
   // The item screens load on first use, not with the first page.
   const pageScripts = await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src));
   expect(await holdItemScreens(page, pageScripts)).toBe(false);
-  await openCategory(page, menu, 'salads');
+  await openCategory(page, 'salads');
+  await expect(page).toHaveURL(/\/menu\/items/);
 
   await page.getByRole('button', { name: salad.name }).click();
 
@@ -122,8 +98,9 @@ test('a salad’s ingredients change in the editor, a fourth green is refused, a
 test('a build-your-own item opens on the editor, and once its rule is met Continue leads to a detail screen that lets it on', async ({
   page,
 }) => {
-  const menu = await chooseStore(page);
-  await openCategory(page, menu, 'build-your-own');
+  await chooseStore(page);
+  await openCategory(page, 'build-your-own');
+  await expect(page).toHaveURL(/\/menu\/items/);
 
   await page.getByRole('button', { name: 'Build Your Own Salad' }).click();
 

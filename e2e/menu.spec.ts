@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { DesignSystemTestIds } from '../components/testIds';
-import { LocationTestIds } from '../screens/location/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
-import { expect, nearestOrderableStore, openApp, tabButton, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { orderFromNearestStore } from './menuSupport';
 
 const CategoryCell = /^menu_category_\d+$/;
 // The app's own key on a browser, which has no application id.
@@ -24,15 +24,6 @@ const isMenuRequest = (of: 'no store' | 'any store') => (request: Request) => {
   return url.searchParams.has('StoreId') === (of === 'any store');
 };
 
-/** Chooses the nearest store that takes an order now or ahead (stores follow the clock); resolves to its id. */
-async function chooseStore(page: Page): Promise<number> {
-  await openApp(page);
-  await tabButton(page, 'Order').click();
-  const id = await nearestOrderableStore(page);
-  await page.getByTestId(LocationTestIds.orderFromStore(id)).click();
-  return id;
-}
-
 /** How far below the tab bar an element's top lies. */
 async function belowTabBar(page: Page, element: Locator): Promise<number> {
   const tabBar = await page.getByTestId(DesignSystemTestIds.segmentedTrack).boundingBox();
@@ -45,7 +36,8 @@ const menuTab = (page: Page, name: string) => page.getByTestId(name);
 
 test('a chosen store’s categories open the item list at the category, and its tabs jump between sections', async ({ page }) => {
   const menuOfStore = page.waitForResponse((answer) => isMenuRequest('any store')(answer.request()));
-  const storeId = await chooseStore(page);
+  await openApp(page);
+  const storeId = await orderFromNearestStore(page);
   await expect(page).toHaveURL('/menu');
   const answer = await menuOfStore;
   expect(new URL(answer.url()).searchParams.get('StoreId')).toBe(String(storeId));

@@ -12,10 +12,17 @@ const TooltipKey = 'QL_DIET_TOOLTIP_DIMISSED_1_WEB';
 export async function chooseStore(page: Page): Promise<void> {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), TooltipKey);
   await openApp(page);
-  await tabButton(page, 'Order').click();
-  await page.getByTestId(LocationTestIds.orderFromStore(await nearestOrderableStore(page))).click();
+  await orderFromNearestStore(page);
   await expect(page).toHaveURL('/menu');
   await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
+}
+
+/** Orders from the nearest store that takes an order now or ahead (stores follow the clock); gives its id. */
+export async function orderFromNearestStore(page: Page): Promise<number> {
+  await tabButton(page, 'Order').click();
+  const id = await nearestOrderableStore(page);
+  await page.getByTestId(LocationTestIds.orderFromStore(id)).click();
+  return id;
 }
 
 /** Opens the menu grid's category of that type. */

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { PaymentTestIds } from '../screens/payment/testIds';
+import { saveCard } from './checkoutSupport';
 import { expect, test } from './fixtures';
 
 const AddCardPath = 'v2/checkout/add-new-card';
@@ -42,20 +43,7 @@ test('a customer adds a card from the account and sees it listed', async ({ page
 
 test('a refused removal keeps the card; the next one removes it', async ({ page, customer }) => {
   // The card is saved through the wallet slice: this test is about removing it.
-  const saved = await page.evaluate(async (userId) => {
-    const state = window.quilloTest!.state;
-    const refusal = await state.getState().wallet.addCard({
-      cardholder_name: 'Jo',
-      account: '4111111111111111',
-      expiration: '12/35',
-      month: '12',
-      year: '35',
-      cvv: '123',
-      zip: '10001',
-      userId,
-    });
-    return refusal ? undefined : state.getState().wallet.cards[0]?.id;
-  }, String(customer.userId));
+  const saved = await saveCard(page, customer.userId);
   expect(saved).toBeDefined();
   await openPaymentMethods(page);
   const card = page.getByTestId(PaymentTestIds.savedCard(saved));
