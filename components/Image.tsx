@@ -6,7 +6,7 @@ import RuntimeConfig from '../lib/config/RuntimeConfig';
 import { captureException } from '../lib/analytics/crashReporting';
 import { useBreakpoints, type ResponsiveValue } from './breakpoints';
 import { cloudinaryTransformUrl, imageTransformOptions, type CdnSize, type CloudinaryOptions } from './cloudinaryUrl';
-import { PlatformImage } from './PlatformImage';
+import { missingSourceMessage, PlatformImage } from './PlatformImage';
 
 export type ImageSourceRecord = ImageSource & { uri?: string };
 
@@ -20,7 +20,7 @@ export type ImageProps = Omit<PlatformImageProps, 'source' | 'width' | 'height'>
   cx?: CloudinaryOptions;
 };
 
-export const missingSourceMessage = '[panic] undefined source passed to @components/Image';
+export { missingSourceMessage };
 export const fillWithSizeWarning = "warning: height and width are ignored when 'fill' is passed";
 
 function asCdnSize(size: DimensionValue | undefined): CdnSize | undefined {

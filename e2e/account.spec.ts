@@ -4,11 +4,11 @@ import { settingsFromEnv } from '../dev/backend/settings';
 import { AccountTestIds } from '../screens/account/testIds';
 import { ProfileTestIds } from '../screens/account/profile/testIds';
 import { AuthTestIds } from '../screens/auth/testIds';
-import { OrderHistoryTestIds } from '../screens/orders/testIds';
+import { OrderConfirmationTestIds, OrderHistoryTestIds } from '../screens/orders/testIds';
 import { PaymentTestIds } from '../screens/payment/testIds';
 import { RewardsTestIds } from '../screens/rewards/testIds';
-import { saveCard } from './checkoutSupport';
-import { expect, logIn, openApp, tabButton, test } from './fixtures';
+import { openCheckoutWithSalad, pay, saveCard } from './checkoutSupport';
+import { addSalad, expect, logIn, openApp, tabButton, test } from './fixtures';
 
 const apiPath = (path: string) => (url: URL) => url.pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 const isCall = (request: Request, method: string, path: string) =>
@@ -35,9 +35,13 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   page,
   customer,
 }) => {
-  // A card of this customer's own, so that the next customer's wallet has something to leave out.
+  // A card and an order of this customer's own, so that the next customer's wallet and history
+  // have something to leave out.
   const cardId = await saveCard(page, customer.userId, 'Test Customer');
   expect(cardId).toBeDefined();
+  await openCheckoutWithSalad(page);
+  const placed = await pay(page);
+  await page.getByTestId(OrderConfirmationTestIds.exploreSalads).click();
 
   await openAccount(page);
   await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, test!$/i);
@@ -77,8 +81,23 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   await back(page);
   await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, test!$/i);
 
+  await page.getByRole('button', { name: 'Order History' }).click();
+  await expect(page.getByTestId(OrderHistoryTestIds.row(placed.order_id))).toBeVisible();
+  await back(page);
+
+  // A quote of this customer's cart, which the sign-out must drop with the rest.
+  await addSalad(page);
+  await page.evaluate(() => window.quilloTest!.state.getState().cart.updateQuote(true));
+  expect(await page.evaluate(() => window.quilloTest!.state.getState().cart.quote)).toBeDefined();
+
   // Signed out, the tab stays and offers only the pages and the login.
   await page.getByTestId(AccountTestIds.logoutButton).click();
+  expect(
+    await page.evaluate(() => {
+      const { wallet, order, rewards, cart } = window.quilloTest!.state.getState();
+      return { cards: wallet.cards, orders: order.previousOrders, rewards: rewards.rewards, quote: cart.quote, credit: cart.creditRewards };
+    }),
+  ).toEqual({ cards: [], orders: [], rewards: [], quote: undefined, credit: [] });
   await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, friend!$/i);
   expect(await rowLabels(page)).toEqual(['Support', 'Privacy', 'Login']);
 
@@ -104,6 +123,7 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   await expect(rows.first()).toBeVisible();
   const shown = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
   expect(shown).toEqual(firstPage.slice(0, shown.length).map((order) => OrderHistoryTestIds.row(order.order_id)));
+  expect(shown).not.toContain(OrderHistoryTestIds.row(placed.order_id));
   await back(page);
 
   const wallet = page.waitForResponse((answer) => apiPath(WalletPath)(new URL(answer.url())));

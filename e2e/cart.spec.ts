@@ -52,6 +52,10 @@ test('signed out: the cart shows the line and the pickup times, takes an add-on,
   const { email, password } = settingsFromEnv();
   await logIn(page, email, password);
   await expect(page).toHaveURL('/checkout/payment');
+  // The login closed on the way: back from the checkout is the cart.
+  await page.getByTestId('header_back_button').last().click();
+  await expect(page.getByTestId(CartTestIds.checkoutButton)).toBeVisible();
+  await expect(page.getByText('Login to Continue')).toHaveCount(0);
 });
 
 test('a reload keeps the lines, and the cart then asks for a location', async ({ page }) => {

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { frequentCustomerOrders } from '../dev/backend/data/frequentCustomer';
 import { settingsFromEnv } from '../dev/backend/settings';
+import { HomeTestIds } from '../screens/home/testIds';
 import { OrderHistoryTestIds } from '../screens/orders/testIds';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const HistoryPath = '/api/v2/checkout/previous-orders';
 const RowId = /^previous_order_\d+$/;
@@ -19,6 +20,18 @@ async function openHistoryAsFrequentCustomer(page: Page): Promise<void> {
   );
 }
 
+/** Signs the customer with 25 orders in on the home, whose carousel then offers the whole history. */
+async function openHistoryFromHome(page: Page): Promise<void> {
+  await openApp(page);
+  const { email, password } = settingsFromEnv().frequentCustomer;
+  await page.evaluate(
+    async ([email, password]) => void (await window.quilloTest!.state.getState().auth.login(email!, password!)),
+    [email, password],
+  );
+  await expect(page.getByTestId(HomeTestIds.greetingText)).toBeVisible();
+  await page.getByText('View All Orders', { exact: true }).click();
+}
+
 test('the customer with 25 orders scrolls the history to its end: pages 2 and 3 load, every order once', async ({ page }) => {
   const pagesAsked: string[] = [];
   page.on('request', (request) => {
@@ -27,7 +40,7 @@ test('the customer with 25 orders scrolls the history to its end: pages 2 and 3 
     pagesAsked.push(`${url.searchParams.get('currentPageNumber')} of ${url.searchParams.get('pageSize')}`);
   });
 
-  await openHistoryAsFrequentCustomer(page);
+  await openHistoryFromHome(page);
 
   const list = page.getByTestId(OrderHistoryTestIds.list);
   const rows = list.getByTestId(RowId);
@@ -43,6 +56,8 @@ test('the customer with 25 orders scrolls the history to its end: pages 2 and 3 
   await expect(rows).toHaveCount(expected.length);
   const shown = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
   expect(shown).toEqual(expected);
+  // The home's own pages (of 6 and 9) came first; the history asked for its three pages of ten.
+  expect(pagesAsked.filter((asked) => !asked.endsWith(' of 10')).length).toBeGreaterThan(0);
   expect(pagesAsked.filter((asked) => asked.endsWith(' of 10'))).toEqual(['1 of 10', '2 of 10', '3 of 10']);
   await expect(page.getByTestId(OrderHistoryTestIds.footerLoading)).toHaveCount(0);
 

@@ -49,11 +49,12 @@ export function CartScreen({ navigation }: Props) {
     else navigation.navigate('Root');
   }, [isFocused, isEmpty, navigation]);
 
-  // Through the root route, so that the login above the cart closes as the checkout opens.
+  // Back to this stack's root route, so that the login above the cart closes as the checkout opens
+  // (navigate would push a second cart stack above the login).
   useEffect(() => {
     if (!auth || !pendingCheckout.current) return;
     pendingCheckout.current = false;
-    navigation.navigate('Checkout', { screen: 'Payment' });
+    navigation.popTo('Checkout', { screen: 'Payment' });
   }, [auth, navigation]);
 
   useEffect(() => {

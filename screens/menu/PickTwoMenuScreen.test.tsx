@@ -1,4 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The stack navigator below loads the gesture system, whose test stand-in must come first.
+import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { captureException } from '../../lib/analytics/crashReporting';
 import type { CartItem } from '../../lib/domain/cart';
@@ -8,7 +14,7 @@ import { MenuFixtureIds } from '../../lib/fixtures/storeMenuFixture';
 import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { useApplicationState } from '../../lib/state';
 import { showError } from '../../components/toast';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, ScreenTestMetrics } from '../../test/renderScreen';
 import { seedMenu } from './menuTestSupport';
 import { AlreadySelectedText, PickTwoMenuScreen, PickTwoTitle } from './PickTwoMenuScreen';
 
@@ -205,5 +211,34 @@ describe('the combo picker', () => {
     expect(currentRoute()).toBe(beneath.at(-1));
     expect(slice().isSelectingPickTwoItem).toBe(kept);
     expect(slice().pickTwo?.selections).toEqual(kept ? [salad] : undefined);
+  });
+
+  it('ends the picking when another tab takes the picker’s place', async () => {
+    await seedCombo([salad]);
+    const Tabs = createBottomTabNavigator();
+    const MenuStack = createStackNavigator();
+    const Menu = () => (
+      <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+        <MenuStack.Screen name="PickTwo" component={PickTwoMenuScreen as never} />
+      </MenuStack.Navigator>
+    );
+    const Home = () => null;
+    const navigation = createNavigationContainerRef();
+    await render(
+      <SafeAreaProvider initialMetrics={ScreenTestMetrics}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator>
+            <Tabs.Screen name="Menu" component={Menu} />
+            <Tabs.Screen name="Home" component={Home} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(slice().isSelectingPickTwoItem).toBe(true);
+
+    await act(() => navigation.navigate('Home' as never));
+
+    expect(slice().isSelectingPickTwoItem).toBe(false);
   });
 });

@@ -42,6 +42,14 @@ export function PickTwoMenuScreen({ navigation, route }: Props) {
     if (!returnsToConfirmation(navigation.getState(), route.key)) finishPicking();
   }, [navigation, route.key, finishPicking]);
   useEffect(() => navigation.addListener('beforeRemove', endPicking), [navigation, endPicking]);
+  // Another tab leaves the picker beneath it: the picking ends there too.
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    return tabs?.addListener('state', () => {
+      const { routes, index } = tabs.getState();
+      if (routes[index]?.name !== 'Menu') endPicking();
+    });
+  }, [navigation, endPicking]);
 
   const close = () => {
     if (replacing) {

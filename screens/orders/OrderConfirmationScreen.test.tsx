@@ -208,8 +208,11 @@ describe('the order confirmation', () => {
     expect(mockCancelReview).toHaveBeenCalledTimes(1);
   });
 
-  it('opened without its order, as after a web reload, goes to the home tab and leaves the cart alone', async () => {
-    const { currentRoute } = await open(undefined);
+  it.each([
+    ['without its order, as after a web reload', undefined],
+    ['with text for its order, as from an address typed by hand', '48213' as unknown as ConfirmedOrder],
+  ])('opened %s, goes to the home tab and leaves the cart alone', async (_case, order) => {
+    const { currentRoute } = await open(order);
     expect(currentRoute()).toBe('Root');
     expect(screen.getByTestId('route:Root')).toHaveTextContent(/"screen":"Home"/);
     expect(resetCart).not.toHaveBeenCalled();

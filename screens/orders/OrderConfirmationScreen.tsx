@@ -25,7 +25,7 @@ import { OrderTotals } from '../checkout/components/OrderTotals';
 import type { ConfirmedOrder, RootStackScreenProps } from '../../navigation/types';
 import { OrderMap } from './components/OrderMap';
 import type { OrderMapHandle } from './components/orderMapTypes';
-import { deliveryPointOf, isPickupOrder, PickupTimeFormat, storePointOf } from '../../lib/domain/orders';
+import { deliveryPointOf, isOrderRecord, isPickupOrder, PickupTimeFormat, storePointOf } from '../../lib/domain/orders';
 import { storeMapLink } from './storeMapLink';
 import { OrderConfirmationTestIds } from './testIds';
 
@@ -39,9 +39,12 @@ const isE2ETesting = (): boolean => RuntimeConfig.debug.e2eTesting;
 
 const MapPadding = { top: 36, bottom: 36, left: 12, right: 12 };
 
-/** The placed order's confirmation; opened without its order (a web reload) it goes to the home tab. */
+/**
+ * The placed order's confirmation; opened without its order (a web reload, or an address typed by
+ * hand) it goes to the home tab.
+ */
 export function OrderConfirmationScreen({ navigation, route }: Props) {
-  const order = route.params?.order;
+  const order = isOrderRecord(route.params?.order) ? route.params.order : undefined;
   const goHome = useCallback(() => navigation.popTo('Root', { screen: 'Home' }), [navigation]);
   useEffect(() => {
     if (!order) goHome();
@@ -147,7 +150,7 @@ function Destination({ order, pickup }: { order: ConfirmedOrder; pickup: boolean
       <View
         flex={1}
         accessible
-        accessibilityLabel={pickup ? `Pickup location is ${order.store_name}` : `Delivering to ${order.delivery_address_1}`}>
+        accessibilityLabel={pickup ? `Pickup location is ${order.store_name}` : `Delivering to ${order.delivery_address_1 ?? ''}`}>
         <Typography variant="b1bold" upcase>
           {pickup ? 'Pickup Location' : 'Delivering To'}
         </Typography>

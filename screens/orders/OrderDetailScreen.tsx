@@ -17,7 +17,7 @@ import { View } from '../../components/View';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { OrderItemRow } from '../cart/components/OrderItemRow';
 import { OrderTotals } from '../checkout/components/OrderTotals';
-import { detailHeadingText, pickupTimeText } from '../../lib/domain/orders';
+import { detailHeadingText, isOrderRecord, pickupTimeText } from '../../lib/domain/orders';
 import { OrderHistoryTestIds } from './testIds';
 import { useReorder } from './useReorder';
 
@@ -25,12 +25,9 @@ type Props = RootStackScreenProps<'OrderDetail'>;
 
 // The order travels in memory only: a page reloaded in the browser, or an address typed by hand,
 // brings no order or a text in its place.
-const isOrderParam = (order: unknown): order is PreviousOrder =>
-  typeof order === 'object' && order !== null && Array.isArray((order as PreviousOrder).items);
-
 /** One past order: where and when, its number, its lines and totals, and a reorder. */
 export function OrderDetailScreen({ navigation, route }: Props) {
-  const order = isOrderParam(route.params?.order) ? route.params.order : undefined;
+  const order = isOrderRecord(route.params?.order) ? route.params.order : undefined;
   useEffect(() => {
     if (!order) navigation.replace('OrderHistory');
   }, [order, navigation]);

@@ -35,6 +35,7 @@ export {
   androidMapLink,
   deliveryPointOf,
   iosMapLink,
+  isOrderRecord,
   isPickupOrder,
   linkText,
   PickupTimeFormat,

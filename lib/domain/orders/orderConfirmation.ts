@@ -3,6 +3,10 @@ import type { PreviousOrder } from './PreviousOrder';
 
 // What the order confirmation reads from the placed order.
 
+/** A placed order as a screen's parameter holds it; an address typed by hand gives text instead. */
+export const isOrderRecord = (order: unknown): order is PreviousOrder =>
+  typeof order === 'object' && order !== null && Array.isArray((order as PreviousOrder).items);
+
 /** "Oct 21st at 2:57 PM". */
 export const PickupTimeFormat = "MMM do 'at' p";
 

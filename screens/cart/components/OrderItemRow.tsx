@@ -59,14 +59,13 @@ export const OrderItemRow = memo(function OrderItemRow({ item, onEdit, onDelete,
             Remove this from your cart?
           </Typography>
           <View style={styles.answers}>
-            <Buttons.Primary title="Yes" textVariant="h2bold" hitSlop={4} style={styles.answer} onPress={onDelete} />
-            <Buttons.Secondary
-              title="No"
-              textVariant="h2bold"
-              hitSlop={4}
-              style={styles.answer}
-              onPress={() => setConfirming(false)}
-            />
+            {/* The buttons' own frames take only a width, so equal halves come from these boxes. */}
+            <View style={styles.answer}>
+              <Buttons.Primary title="Yes" textVariant="h2bold" hitSlop={4} style={styles.fill} onPress={onDelete} />
+            </View>
+            <View style={styles.answer}>
+              <Buttons.Secondary title="No" textVariant="h2bold" hitSlop={4} style={styles.fill} onPress={() => setConfirming(false)} />
+            </View>
           </View>
         </StyledModal>
       ) : null}
@@ -156,4 +155,5 @@ const styles = StyleSheet.create({
   question: { width: 290, height: 150, justifyContent: 'space-between' },
   answers: { width: '100%', flexDirection: 'row', gap: 8 },
   answer: { flex: 1 },
+  fill: { width: '100%' },
 });

@@ -131,7 +131,8 @@ export function Pills({ limit, currentDay, currentTime, pickups, onChangeDay, on
           border
           tabVariant="b1bold"
           containerStyle={{}}
-          textStyle={pillStyles.pillText}
+          // The other pills keep the switch's primary text; the chosen one takes its active colour.
+          textStyle={[{ color: paletteColor('primary') }, pillStyles.pillText]}
           onChange={(index) => (index === limit ? onMore() : onChangeTime(index))}
         />
       </ScrollView>

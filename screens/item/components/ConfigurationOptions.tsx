@@ -20,10 +20,16 @@ import { StyledModal } from '../../../components/StyledModal';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { Typography, type TypographyProps } from '../../../components/Typography';
 import { View } from '../../../components/View';
-import { usePlatform } from '../usePlatform';
-import { DressingRow, optionLabelTypography } from './DressingRow';
+import { type PlatformValues, usePlatform } from '../usePlatform';
+import { DressingRow } from './DressingRow';
 import { InstructionsRow } from './InstructionsRow';
 import { QuantityRow } from './QuantityRow';
+
+// The wrap and bread rows' labels; phones draw them bolder than the dressing's.
+const toggleLabelTypography = {
+  web: { variant: 'h2', color: 'primary' },
+  native: { variant: 'h3bold', color: 'text.secondary' },
+} as const satisfies PlatformValues<TypographyProps>;
 
 export type ConfigurationOptionsProps = {
   item: CartItem;
@@ -33,7 +39,7 @@ export type ConfigurationOptionsProps = {
 /** The options of a line; every change goes to the caller at once. */
 export function ConfigurationOptions({ item, onConfigure }: ConfigurationOptionsProps) {
   const onPhone = usePlatform({ web: false, native: true });
-  const labelTypography = usePlatform<TypographyProps>(optionLabelTypography);
+  const labelTypography = usePlatform<TypographyProps>(toggleLabelTypography);
   const store = useActiveStore();
   const isPickup = useApplicationState((state) => state.delivery.isPickup);
   const rtbPopupSeen = useApplicationState((state) => state.session.rtbPopupSeen);

@@ -11,7 +11,7 @@ export const LoadingText = 'Loading...';
 export function FooterLoadingComponent({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
-    <View testID={OrderHistoryTestIds.footerLoading} style={styles.footer}>
+    <View testID={OrderHistoryTestIds.footerLoading} nativeID={OrderHistoryTestIds.footerLoading} style={styles.footer}>
       <ActivityIndicator size="small" color={paletteColor('primary')} />
       <Typography variant="b1" center>
         {LoadingText}
