@@ -6,6 +6,8 @@ export { ActivityIndicator, KeyboardAvoidingView, LayoutAnimation, Switch, useWi
 export { defaultShadow } from '../components/defaultShadow';
 export { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 export { QLTextInput } from '../components/QLTextInput';
+// The form text field: the sign-up and profile, the address form and the add-card form.
+export { FormTextField } from '../components/FormTextField';
 export { StaticSheet } from '../components/StaticSheet';
 export { TextLink } from '../components/TextLink';
 export { Touchable } from '../components/Touchable';

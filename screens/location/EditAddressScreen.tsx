@@ -1,17 +1,6 @@
-import type { Control } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Controller } from '../../components/formLibrary';
@@ -22,10 +11,10 @@ import { Buttons } from '../../components/Buttons';
 import { paletteColor } from '../../components/Colors';
 import { defaultShadow } from '../../components/defaultShadow';
 import { EdgeGradient } from '../../components/EdgeGradient';
+import { FormTextField, type FormTextFieldProps } from '../../components/FormTextField';
 import { HEADER_HEIGHT } from '../../components/Layout';
 import { PrimarySwitch } from '../../components/PrimarySwitch';
 import { QLDropDown } from '../../components/QLDropDown';
-import { QLTextInput } from '../../components/QLTextInput';
 import { Typography } from '../../components/Typography';
 import type { LocationStackScreenProps } from '../../navigation/types';
 import { BackToLocationSelect } from './components/BackToLocationSelect';
@@ -142,7 +131,7 @@ function AddressForm({ address, storeId, dismiss, navigation }: FormProps) {
               keyboardType="number-pad"
               inputRef={phoneInput}
               next={commentsInput}
-              transform={digitsOnly}
+              reshape={digitsOnly}
             />
             <Typography variant="b1" color="secondaryText" style={styles.notice}>
               {PhoneConsentText}
@@ -202,40 +191,21 @@ function AddressForm({ address, storeId, dismiss, navigation }: FormProps) {
 
 type TextFieldName = 'address_1' | 'address_3' | 'city' | 'zip' | 'company' | 'phone' | 'address_name' | 'comments';
 
-type FieldProps = Omit<TextInputProps, 'style'> & {
-  control: Control<AddressFormValues, AddressFormContext>;
+type FieldProps = FormTextFieldProps<AddressFormValues, AddressFormContext> & {
   name: TextFieldName;
-  label?: string;
-  inputRef?: RefObject<TextInput | null>;
   /** The input the return key moves to. */
   next?: RefObject<TextInput | null>;
-  /** Rewrites the typed text before the form takes it. */
-  transform?: (text: string) => string;
-  /** Whether a failed rule shows its message. */
-  showsError?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: TextInputProps['style'];
 };
 
-function FormField({ control, name, inputRef, next, transform, showsError = true, containerStyle, ...inputProps }: FieldProps) {
+function FormField({ next, ...fieldProps }: FieldProps) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <QLTextInput
-          returnKeyType="next"
-          autoCorrect={false}
-          onSubmitEditing={next ? () => next.current?.focus() : undefined}
-          {...inputProps}
-          textInputRef={inputRef}
-          value={typeof field.value === 'string' ? field.value : ''}
-          onChangeText={(text) => field.onChange(transform ? transform(text) : text)}
-          onBlur={field.onBlur}
-          error={showsError ? fieldState.error?.message : undefined}
-          containerStyle={containerStyle}
-        />
-      )}
+    <FormTextField
+      returnKeyType="next"
+      autoCorrect={false}
+      onSubmitEditing={next ? () => next.current?.focus() : undefined}
+      // Return here lets the keyboard go before the next field takes it, as this form always has.
+      submitBehavior="blurAndSubmit"
+      {...fieldProps}
     />
   );
 }

@@ -1,20 +1,9 @@
-import type { Control } from 'react-hook-form';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Controller, useForm, zodResolver } from '../../components/formLibrary';
+import { useForm, zodResolver } from '../../components/formLibrary';
 import { screenLoaded, track } from '../../lib/analytics/analytics';
 import { captureException } from '../../lib/analytics/crashReporting';
 import {
@@ -30,8 +19,8 @@ import {
 } from '../../lib/domain/payments';
 import { useApplicationState } from '../../lib/state';
 import { Buttons } from '../../components/Buttons';
+import { FormTextField } from '../../components/FormTextField';
 import { HEADER_HEIGHT } from '../../components/Layout';
-import { QLTextInput } from '../../components/QLTextInput';
 import { showError } from '../../components/toast';
 import { Typography } from '../../components/Typography';
 import { View } from '../../components/View';
@@ -105,7 +94,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Field
+        <FormTextField
           control={control}
           name="cardholder_name"
           label="Cardholder name"
@@ -114,7 +103,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => number.current?.focus()}
         />
-        <Field
+        <FormTextField
           control={control}
           name="account"
           label="Card number"
@@ -127,7 +116,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
           onSubmitEditing={() => expiration.current?.focus()}
         />
         <View row gap={16}>
-          <Field
+          <FormTextField
             control={control}
             name="expiration"
             label="Expiration"
@@ -140,7 +129,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
             onChangeText={reshape('expiration', expirationInput)}
             onSubmitEditing={() => cvv.current?.focus()}
           />
-          <Field
+          <FormTextField
             control={control}
             name="cvv"
             label="CVV"
@@ -154,7 +143,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
             onSubmitEditing={() => zip.current?.focus()}
           />
         </View>
-        <Field
+        <FormTextField
           control={control}
           name="zip"
           label="Billing Zip Code"
@@ -182,38 +171,6 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
         />
       </View>
     </KeyboardAvoidingView>
-  );
-}
-
-type FieldProps = Omit<TextInputProps, 'value' | 'onBlur' | 'style'> & {
-  control: Control<AddCardForm>;
-  name: keyof AddCardForm;
-  label: string;
-  inputRef?: Ref<TextInput>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
-
-/** One labelled field of the form, with the message of its latest failed check. */
-function Field({ control, name, label, inputRef, onChangeText, containerStyle, ...inputProps }: FieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <QLTextInput
-          {...inputProps}
-          label={label}
-          value={field.value}
-          onChangeText={onChangeText ?? field.onChange}
-          onBlur={field.onBlur}
-          error={fieldState.error?.message}
-          textInputRef={inputRef}
-          // Moving to the next field keeps the keyboard up.
-          submitBehavior={inputProps.onSubmitEditing ? 'submit' : undefined}
-          containerStyle={containerStyle}
-        />
-      )}
-    />
   );
 }
 

@@ -8,6 +8,7 @@ import { isValidPassword, PasswordHintText, phoneDigits } from '../../../lib/dom
 import { useFeature } from '../../../lib/state';
 import { Buttons } from '../../../components/Buttons';
 import { CheckboxRow } from '../../../components/CheckboxRow';
+import { FormTextField } from '../../../components/FormTextField';
 import { showError } from '../../../components/toast';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { Typography } from '../../../components/Typography';
@@ -25,7 +26,6 @@ import { setSocialValues, type SignupForm } from '../useSignupForm';
 import { useAppleSignIn, useGoogleSignIn } from '../useSocialSignIn';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import { SignupTextField } from './SignupTextField';
 
 export type CreateAccountFormProps = {
   form: SignupForm;
@@ -69,7 +69,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
   return (
     <View>
       <View style={styles.nameRow}>
-        <SignupTextField
+        <FormTextField
           control={control}
           name="FName"
           testID={AuthTestIds.firstName}
@@ -81,7 +81,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           onSubmitEditing={() => lastName.current?.focus()}
           containerStyle={styles.half}
         />
-        <SignupTextField
+        <FormTextField
           control={control}
           name="LName"
           testID={AuthTestIds.lastName}
@@ -94,7 +94,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           containerStyle={styles.half}
         />
       </View>
-      <SignupTextField
+      <FormTextField
         control={control}
         name="Email"
         testID={AuthTestIds.email}
@@ -120,7 +120,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           </ToggleRow>
         )}
       />
-      <SignupTextField
+      <FormTextField
         control={control}
         name="Default_phone"
         testID={AuthTestIds.phoneNumber}
@@ -143,7 +143,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
       />
       {identityTaken ? null : (
         <>
-          <SignupTextField
+          <FormTextField
             control={control}
             name="Password"
             testID={AuthTestIds.password}

@@ -2,11 +2,26 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { screenLoaded } from '../../../lib/analytics/analytics';
+import { FormTextField } from '../../../components/FormTextField';
+import type { QLTextInputProps } from '../../../components/QLTextInput';
 import { AuthTestIds } from '../testIds';
 import type { SignupStepProps } from './BirthdayForm';
-import { SignupTextField } from './SignupTextField';
 import { StepButtons } from './StepButtons';
 import { StepHeading } from './StepHeading';
+
+/** The zip step's heading, which the profile's zip tab shows as well. */
+export function ZipCodeHeading() {
+  return <StepHeading title="Tell us your zip for personalized messaging." optional=" (Optional)" />;
+}
+
+/** The zip field as sign-up and the profile draw it. */
+export const ZipCodeInputSettings = {
+  label: 'Zip Code',
+  placeholder: 'Zip Code',
+  keyboardType: 'number-pad',
+  returnKeyType: 'next',
+  autoCorrect: false,
+} as const satisfies QLTextInputProps;
 
 /** A zip code for personalised messaging; optional, and its rule only advises. */
 export function ZipCodeForm({ form, onNext, onBack }: SignupStepProps) {
@@ -16,18 +31,8 @@ export function ZipCodeForm({ form, onNext, onBack }: SignupStepProps) {
 
   return (
     <View>
-      <StepHeading title="Tell us your zip for personalized messaging." optional=" (Optional)" />
-      <SignupTextField
-        control={form.control}
-        name="zip"
-        testID={AuthTestIds.zipCode}
-        label="Zip Code"
-        placeholder="Zip Code"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        autoCorrect={false}
-        onSubmitEditing={onNext}
-      />
+      <ZipCodeHeading />
+      <FormTextField control={form.control} name="zip" testID={AuthTestIds.zipCode} {...ZipCodeInputSettings} onSubmitEditing={onNext} />
       <StepButtons onBack={onBack} onNext={onNext} nextTitle="Next" nextTestID={AuthTestIds.zipNext} />
     </View>
   );

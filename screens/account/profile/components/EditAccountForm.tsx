@@ -1,8 +1,7 @@
-import { type Ref, useRef } from 'react';
-import type { Control } from 'react-hook-form';
-import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
-import { Controller, useForm, useWatch, zodResolver } from '../../../../components/formLibrary';
+import { useForm, useWatch, zodResolver } from '../../../../components/formLibrary';
 import { accountDeletionUrl } from '../../../../lib/config/settings';
 import {
   AccountFormSchema,
@@ -15,7 +14,7 @@ import {
 } from '../../../../lib/domain/account';
 import { useApplicationState } from '../../../../lib/state';
 import { paletteColor } from '../../../../components/Colors';
-import { QLTextInput } from '../../../../components/QLTextInput';
+import { FormTextField } from '../../../../components/FormTextField';
 import { Typography } from '../../../../components/Typography';
 import { ProfileTestIds } from '../testIds';
 import { useProfileSave } from '../useProfileSave';
@@ -41,6 +40,8 @@ export function EditAccountForm() {
 
   const loaded = accountFormValues(user);
   const unchanged = !accountFormDiffers(loaded, { ...loaded, ...watched });
+  // Every field of the tab: no autocorrection, and return goes on.
+  const fieldSettings = { control, autoCorrect: false, returnKeyType: 'next' } as const;
   const onSave = handleSubmit((values) => save((current) => withAccountChanges(current, values)));
 
   return (
@@ -60,16 +61,16 @@ export function EditAccountForm() {
           </Typography>
         </>
       }>
-      <AccountField
-        control={control}
+      <FormTextField
+        {...fieldSettings}
         name="firstName"
         testID={ProfileTestIds.firstName}
         label="First Name"
         placeholder="Enter first name"
         onSubmitEditing={() => lastName.current?.focus()}
       />
-      <AccountField
-        control={control}
+      <FormTextField
+        {...fieldSettings}
         name="lastName"
         testID={ProfileTestIds.lastName}
         inputRef={lastName}
@@ -77,8 +78,8 @@ export function EditAccountForm() {
         placeholder="Enter last name"
         onSubmitEditing={() => email.current?.focus()}
       />
-      <AccountField
-        control={control}
+      <FormTextField
+        {...fieldSettings}
         name="email"
         testID={ProfileTestIds.email}
         inputRef={email}
@@ -89,8 +90,8 @@ export function EditAccountForm() {
         autoCapitalize="none"
         style={styles.readOnly}
       />
-      <AccountField
-        control={control}
+      <FormTextField
+        {...fieldSettings}
         name="phone"
         testID={ProfileTestIds.phone}
         label="Phone Number"
@@ -100,40 +101,6 @@ export function EditAccountForm() {
       />
       <EmailSignupToggle>Receive promotional emails from Quillo</EmailSignupToggle>
     </ProfileTabPage>
-  );
-}
-
-type AccountFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'style'> & {
-  control: Control<AccountFormValues>;
-  name: keyof AccountFormValues;
-  label: string;
-  inputRef?: Ref<TextInput>;
-  /** Reshapes what is typed before the form takes it. */
-  reshape?: (text: string) => string;
-  style?: TextInputProps['style'];
-};
-
-/** One field of the tab, with the message of its first failing rule. */
-function AccountField({ control, name, inputRef, reshape, ...inputProps }: AccountFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <QLTextInput
-          autoCorrect={false}
-          returnKeyType="next"
-          {...inputProps}
-          textInputRef={inputRef}
-          value={field.value}
-          onChangeText={(text) => field.onChange(reshape ? reshape(text) : text)}
-          onBlur={field.onBlur}
-          error={fieldState.error?.message}
-          // Moving to the next field keeps the keyboard up.
-          submitBehavior={inputProps.onSubmitEditing ? 'submit' : undefined}
-        />
-      )}
-    />
   );
 }
 

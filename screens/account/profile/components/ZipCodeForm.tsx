@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isZipAccepted, ZipLengthText, ZipUpdatedText } from '../../../../lib/domain/account';
 import { useApplicationState } from '../../../../lib/state';
 import { QLTextInput } from '../../../../components/QLTextInput';
-import { StepHeading } from '../../../auth/components/StepHeading';
+import { ZipCodeHeading, ZipCodeInputSettings } from '../../../auth/components/ZipCodeForm';
 import { ProfileTestIds } from '../testIds';
 import { useProfileSave } from '../useProfileSave';
 import { ProfileTabPage } from './ProfileTabPage';
@@ -27,14 +27,10 @@ export function ZipCodeForm() {
 
   return (
     <ProfileTabPage footer={<SaveChangesButton saving={saving} disabled={zip === loaded} onPress={onSave} />}>
-      <StepHeading title="Tell us your zip for personalized messaging." optional=" (Optional)" />
+      <ZipCodeHeading />
       <QLTextInput
         testID={ProfileTestIds.zipCode}
-        label="Zip Code"
-        placeholder="Zip Code"
-        keyboardType="number-pad"
-        returnKeyType="next"
-        autoCorrect={false}
+        {...ZipCodeInputSettings}
         value={zip}
         onChangeText={(text) => {
           setZip(text);
