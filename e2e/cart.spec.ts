@@ -53,7 +53,7 @@ test('signed out: the cart shows the line and the pickup times, takes an add-on,
   await logIn(page, email, password);
   await expect(page).toHaveURL('/checkout/payment');
   // The login closed on the way: back from the checkout is the cart.
-  await page.getByTestId('header_back_button').last().click();
+  await page.getByLabel('Back', { exact: true }).last().click();
   await expect(page.getByTestId(CartTestIds.checkoutButton)).toBeVisible();
   await expect(page.getByText('Login to Continue')).toHaveCount(0);
 });
