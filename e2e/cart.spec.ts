@@ -6,12 +6,13 @@ import { ItemTestIds } from '../screens/item/testIds';
 import { MenuTestIds } from '../screens/menu/testIds';
 import { openCart } from './checkoutSupport';
 import { addSalad, expect, logIn, openApp, test } from './fixtures';
-import { orderFromNearestStore } from './menuSupport';
+import { menuReady, orderFromNearestStore } from './menuSupport';
 
 /** Chooses the nearest store that takes an order now or ahead, and waits for its menu. */
 async function chooseStore(page: Page): Promise<void> {
   await openApp(page);
   await orderFromNearestStore(page);
+  await menuReady(page);
   await expect
     .poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.addOns.length))
     .toBeGreaterThan(0);

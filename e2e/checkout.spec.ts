@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CheckoutTestIds } from '../screens/checkout/testIds';
-import { openCheckoutWithSalad, ProcessPaymentPath, saveCard } from './checkoutSupport';
+import { checkoutSettled, openCheckoutWithSalad, ProcessPaymentPath, saveCard } from './checkoutSupport';
 import { expect, test } from './fixtures';
 
 const cartLines = (page: Page) => page.evaluate(() => window.quilloTest!.state.getState().cart.cartItems.length);
@@ -50,7 +50,14 @@ test('a delivery order starts with a 15% tip; a payment whose connection drops s
   await setDeliveryType('Delivery');
   await expect(page.getByLabel(/^Option 15% tip for tip amount of \$\d+\.\d\d is selected$/)).toBeVisible();
 
+  // The switch asks for a new quote and the wallet again; the press waits for both.
+  const settled = Promise.all([
+    page.waitForResponse((answer) => answer.url().includes('v2/checkout/quote')),
+    page.waitForResponse((answer) => answer.url().includes('v2/checkout/wallet-info')),
+  ]);
   await setDeliveryType('Pickup');
+  await settled;
+  await checkoutSettled(page);
   await page.route(`**/${ProcessPaymentPath}`, (route) => route.abort('connectionfailed'));
   await page.getByTestId(CheckoutTestIds.payButton).click();
   await expect(page).toHaveURL(/order-history/);

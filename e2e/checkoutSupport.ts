@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { CartTestIds } from '../screens/cart/testIds';
 import { CheckoutTestIds } from '../screens/checkout/testIds';
 import { addSalad, expect } from './fixtures';
-import { orderFromNearestStore } from './menuSupport';
+import { menuReady, orderFromNearestStore } from './menuSupport';
 
 export const ProcessPaymentPath = 'v1/checkout/process-payment';
 
@@ -51,7 +51,7 @@ export const openCart = (page: Page) =>
 /** The nearest store that takes an order, its menu loaded, and one salad in the cart; opens the checkout, gives the salad's name. */
 export async function openCheckoutWithSalad(page: Page): Promise<string> {
   await orderFromNearestStore(page);
-  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
+  await menuReady(page);
   const { name } = await addSalad(page);
   await openCart(page);
   await page.getByTestId(CartTestIds.checkoutButton).click();
@@ -61,7 +61,14 @@ export async function openCheckoutWithSalad(page: Page): Promise<string> {
 
 /** Pays on the open checkout; gives the order the back end placed. */
 export async function pay(page: Page): Promise<PlacedOrder> {
+  await checkoutSettled(page);
   const answer = page.waitForResponse((response) => response.url().includes(ProcessPaymentPath));
   await page.getByTestId(CheckoutTestIds.payButton).click();
   return ((await (await answer).json()) as { orderInfo: PlacedOrder }).orderInfo;
+}
+
+/** The pay button enabled and no quote on its way: a press now places the order. */
+export async function checkoutSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId(CheckoutTestIds.payButton)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().cart.quoteIsLoading)).toBe(false);
 }

@@ -13,8 +13,25 @@ export async function chooseStore(page: Page): Promise<void> {
   await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), TooltipKey);
   await openApp(page);
   await orderFromNearestStore(page);
+  await menuReady(page);
+}
+
+/**
+ * The menu tab drawn and its store's menu in. The tab's first drawing waits for its chunk and
+ * visits the store again, which replaces the menu (and the cart's quote): a cart opened before
+ * that would see it change under it.
+ */
+export async function menuReady(page: Page): Promise<void> {
   await expect(page).toHaveURL('/menu');
-  await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().menu.items.length)).toBeGreaterThan(0);
+  await expect(page.getByTestId(MenuTestIds.categoryList)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const { menu } = window.quilloTest!.state.getState();
+        return !menu.isLoading && menu.items.length > 0;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Orders from the nearest store that takes an order now or ahead (stores follow the clock); gives its id. */
