@@ -1,10 +1,75 @@
+// The customer's orders in a browser: the confirmation of a placed order, ordering it again from
+// the home, and the whole history of a customer with many orders.
 import type { Page } from '@playwright/test';
 
 import { frequentCustomerOrders } from '../dev/backend/data/frequentCustomer';
 import { settingsFromEnv } from '../dev/backend/settings';
+import { CartTestIds } from '../screens/cart/testIds';
 import { HomeTestIds } from '../screens/home/testIds';
-import { OrderHistoryTestIds } from '../screens/orders/testIds';
-import { expect, openApp, test } from './fixtures';
+import { OrderConfirmationTestIds, OrderHistoryTestIds } from '../screens/orders/testIds';
+import { openCheckoutWithSalad, pay, saveCard } from './checkoutSupport';
+import { addSalad, expect, openApp, tabButton, test } from './fixtures';
+
+test('a placed pickup order is confirmed with its number, and "Explore other salads" leads to the home tab', async ({
+  page,
+  customer,
+}) => {
+  await saveCard(page, customer.userId);
+  await openCheckoutWithSalad(page);
+
+  const placed = await pay(page);
+
+  await expect(page).toHaveURL(/order-confirmation/);
+  await expect(page.getByText('Order Submitted', { exact: true })).toBeVisible();
+  await expect(page.getByLabel(`Pickup location is ${placed.store_name}`)).toBeVisible();
+  await expect(page.getByText('Order Number', { exact: true })).toBeVisible();
+  await expect(page.getByText(String(placed.order_id), { exact: true })).toBeVisible();
+  // Browsers have no map app to hand the store to.
+  await page.getByLabel('Open store location in maps app').click();
+  await expect(page).toHaveURL(/order-confirmation/);
+  expect(page.context().pages()).toHaveLength(1);
+
+  await page.getByTestId(OrderConfirmationTestIds.exploreSalads).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // The cart and the checkout beneath the confirmation have closed too.
+  await expect(page.getByText('Order Submitted', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Checkout', { exact: true })).toHaveCount(0);
+});
+
+test('a reloaded confirmation has lost its order and opens the home tab', async ({ page }) => {
+  await page.goto('/order-confirmation');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+const cartLines = (page: Page) =>
+  page.evaluate(() =>
+    window.quilloTest!.state
+      .getState()
+      .cart.cartItems.map((line) => ({ name: 'menuItem' in line ? line.menuItem.name : undefined, quantity: line.quantity })),
+  );
+
+test('a placed order leads home, where its card reorders exactly its lines into the cart', async ({ page, customer }) => {
+  await saveCard(page, customer.userId);
+  await openCheckoutWithSalad(page);
+  const placed = await pay(page);
+  await expect(page.getByText('Order Submitted', { exact: true })).toBeVisible();
+  await expect(page.getByText(String(placed.order_id), { exact: true })).toBeVisible();
+
+  await page.getByTestId(OrderConfirmationTestIds.exploreSalads).click();
+  await expect(tabButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  const [line] = placed.items;
+  await expect(page.getByText(line!.menu_item_name, { exact: true })).toBeVisible();
+  await expect(page.getByText(`$${placed.total.toFixed(2)}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(HomeTestIds.reorder(1))).toHaveCount(0);
+
+  // A line added since is replaced by the order's lines, not kept beside them.
+  await addSalad(page);
+  await page.getByTestId(HomeTestIds.reorder(0)).click();
+  await expect(page.getByTestId(CartTestIds.checkoutButton)).toBeVisible();
+  expect(await cartLines(page)).toEqual(placed.items.map((item) => ({ name: item.menu_item_name, quantity: item.quantity })));
+});
 
 const HistoryPath = '/api/v2/checkout/previous-orders';
 const RowId = /^previous_order_\d+$/;
