@@ -8,7 +8,6 @@ import type { Point } from '../../lib/domain/orders';
 import type { PlaceAddress } from '../../lib/domain/places';
 import { cateringLink, type LocalStore } from '../../lib/domain/stores';
 import { useStoreDirectory } from '../../lib/state';
-import { paletteColor } from '../../components/Colors';
 import { showError } from '../../components/toast';
 import type { LocationStackScreenProps } from '../../navigation/types';
 import { LocationList } from './components/LocationList';
@@ -22,6 +21,7 @@ import { PresentingCard } from './components/PresentingCard';
 import { coveredMapHeight, sheetHeights } from './sheetLayout';
 import { LocationTestIds } from './testIds';
 import { useStoresAroundOrigin } from './useLocationScreen';
+import { locationScreenStyles as styles } from './locationScreenStyles';
 
 type Props = LocationStackScreenProps<'Catering'>;
 
@@ -31,7 +31,6 @@ export const MissingCateringLinkText = 'Something went wrong, this store is miss
 
 // End-to-end runs draw no map.
 const DrawsMap = !RuntimeConfig.debug.e2eTesting;
-const SideMargin = 28;
 
 /** Stores that cater, on the map and in the list; Order opens the store's catering page outside the app. */
 export function Catering({ navigation }: Props) {
@@ -109,12 +108,3 @@ export function Catering({ navigation }: Props) {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: paletteColor('offWhite') },
-  // Above the map, and above the sheet for the search's suggestions.
-  top: { paddingTop: 10, paddingHorizontal: SideMargin, zIndex: 200 },
-  search: { marginTop: 16, marginBottom: 24 },
-  area: { flex: 1, overflow: 'hidden', zIndex: 0 },
-  sheetContent: { backgroundColor: paletteColor('background'), zIndex: 200 },
-});

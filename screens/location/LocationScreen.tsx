@@ -7,7 +7,6 @@ import RuntimeConfig from '../../lib/config/RuntimeConfig';
 import type { Point } from '../../lib/domain/orders';
 import type { PlaceAddress } from '../../lib/domain/places';
 import { useApplicationState, useStoreDirectory } from '../../lib/state';
-import { paletteColor } from '../../components/Colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Layout } from '../../components/Layout';
 import type { LocationStackScreenProps } from '../../navigation/types';
@@ -25,6 +24,7 @@ import { PresentingCard } from './components/PresentingCard';
 import { canDragSheet, coveredMapHeight, isLocationSettled, sheetHeights, sheetPosition } from './sheetLayout';
 import { LocationTestIds } from './testIds';
 import { useLocationScreenReactions, useStoresAroundOrigin } from './useLocationScreen';
+import { locationScreenStyles as styles, SideMargin } from './locationScreenStyles';
 
 type Props = LocationStackScreenProps<'LocationSelect'>;
 
@@ -34,7 +34,6 @@ export const DeliveryPlaceholder = 'Search for delivery address';
 
 // End-to-end runs draw no map, and browsers have none.
 const DrawsMap = MapsAvailable && !RuntimeConfig.debug.e2eTesting;
-const SideMargin = 28;
 
 /** Where the order comes from: pickup or delivery, a place search, the store map and a sheet with the stores. */
 export function LocationScreen({ route, navigation }: Props) {
@@ -127,12 +126,3 @@ export function LocationScreen({ route, navigation }: Props) {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: paletteColor('offWhite') },
-  // Above the map, and above the sheet for the search's suggestions.
-  top: { paddingTop: 10, paddingHorizontal: SideMargin, zIndex: 200 },
-  search: { marginTop: 16, marginBottom: 24 },
-  area: { flex: 1, overflow: 'hidden', zIndex: 0 },
-  sheetContent: { backgroundColor: paletteColor('background'), zIndex: 200 },
-});
