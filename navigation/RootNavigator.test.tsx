@@ -29,10 +29,7 @@ jest.mock('./featureScreens', () => {
   const { EmptyRoute } = jest.requireActual('./EmptyRoute');
   return Object.fromEntries(Object.keys(jest.requireActual('./featureScreens')).map((name) => [name, EmptyRoute]));
 });
-jest.mock('../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../lib/analytics/analytics', () => require('../test/analyticsShim'));
 jest.mock('../components/toast', () => ({
   showWarning: jest.fn(),
   showError: jest.fn(),

@@ -12,10 +12,7 @@ import { CreateAccountScreen } from './CreateAccountScreen';
 import { SocialProviders } from './socialProviders';
 import { AuthTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
 jest.mock('./socialProviders', () => require('./authTestDoubles').socialProvidersDouble());
 jest.mock('expo-apple-authentication', () => require('./authTestDoubles').appleAuthenticationDouble());

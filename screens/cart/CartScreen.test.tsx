@@ -10,10 +10,7 @@ import { probeText, renderScreen } from '../../test/renderScreen';
 import { CartScreen } from './CartScreen';
 import { CartTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
 const menu = mapApiToMenu(storeMenuFixture);
 const salad = lineOf(menu, MenuFixtureIds.items.harvestCrunch);

@@ -15,10 +15,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { Catering, CateringPlaceholder, CateringTitle, MissingCateringLinkText } from './CateringScreen';
 import { LocationTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../lib/api/PlacesService', () => ({
   PlacesService: { autocomplete: jest.fn(), details: jest.fn() },
 }));

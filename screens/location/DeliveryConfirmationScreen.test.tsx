@@ -9,10 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { CheckFailedText, CheckingText, ConfirmTitle, DeliveryConfirmationScreen, GoBackTitle } from './DeliveryConfirmationScreen';
 import { LocationTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
 const bleecker: DeliveryAddress = { address_1: '350 Bleecker Street', address_3: '', city: 'New York', state: 'NY', zip: '10014', lat: '40.7346', lng: '-74.0027' };
 const deliverable: DeliveryCheck = { willDeliver: true, inDeliveryArea: true, distance: 0.21, waitTime: '30-45 min', storeId: 108 };

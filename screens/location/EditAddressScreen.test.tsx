@@ -14,10 +14,7 @@ import { LocationNavigationScreen } from './LocationNavigationScreen';
 import { LocationTestIds } from './testIds';
 import { UnableToFindStoreText } from './useEditAddress';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
 
 const user = makeUser({ id: 20001, phone: '2125550100', firstName: 'Test', lastName: 'Customer' });

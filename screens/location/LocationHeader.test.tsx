@@ -8,10 +8,7 @@ import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { LocationHeader, PickupOrDeliveryHeader } from './LocationHeader';
 import { LocationTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
 type Order = {
   store?: LocalStore;

@@ -5,10 +5,7 @@ import { useApplicationState } from '../../lib/state';
 import { renderScreen } from '../../test/renderScreen';
 import { LocationNavigationScreen } from './LocationNavigationScreen';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
 describe('the location stack', () => {
   it.each([

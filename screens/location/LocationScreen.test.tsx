@@ -13,10 +13,7 @@ import { NoAddressesTitle } from './components/DeliveryAddresses';
 import { DeliveryPlaceholder, LocationScreen, LocationTitle, PickupPlaceholder } from './LocationScreen';
 import { LocationTestIds } from './testIds';
 
-jest.mock('../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../lib/api/PlacesService', () => ({
   PlacesService: { autocomplete: jest.fn(), details: jest.fn() },
 }));

@@ -7,10 +7,7 @@ import { useApplicationState } from '../../../lib/state';
 import { CartTestIds } from '../testIds';
 import { CartAddOns } from './CartAddOns';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
 const menu = mapApiToMenu(storeMenuFixture);
 const { darkChocolateCookie, seaSaltChips, gingerKombucha } = MenuFixtureIds.items;

@@ -10,10 +10,7 @@ import { probeText, renderScreen } from '../../../test/renderScreen';
 import { CartTestIds } from '../testIds';
 import { CartContents } from './CartContents';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
 const menu = mapApiToMenu(storeMenuFixture);
 const { harvestCrunch, sparklingLemonade, seaSaltChips } = MenuFixtureIds.items;

@@ -7,10 +7,7 @@ import { useApplicationState } from '../../../lib/state';
 import { sheetRecorder } from '../../../test/bottomSheetMock';
 import { ControlledWithoutOnCloseText, PickupTimes, PickupTimesSection } from './PickupTimes';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
 const day = (label: PickupDay['label'], times: string[]): PickupDay => ({ label, times, dates: times.map(() => new Date()) });
 const pickups = [

@@ -11,10 +11,7 @@ import { LocationTestIds } from '../testIds';
 import { UnableToFindStoreText } from '../useEditAddress';
 import { AddressLoginText, DeliveryAddresses, NoAddressesText, NoAddressesTitle, SavedAddressesTitle } from './DeliveryAddresses';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 jest.mock('../../../components/toast', () => ({ showError: jest.fn() }));
 
 const session = { userID: 20001, authToken: { token: 'token', refreshToken: 'refresh' } };

@@ -11,10 +11,7 @@ import { LocationTestIds } from '../testIds';
 import { FailedText, LoadingText, LocationList, PromptText } from './LocationList';
 import { MaxScrollRetries, ScrollRetryMs } from './useScrollToRow';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
 const directory = {
   changeStore: jest.fn(),

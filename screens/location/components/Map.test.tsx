@@ -9,10 +9,7 @@ import { mapRecorder } from '../../../test/reactNativeMapsMock';
 import { Map } from './Map';
 import { PickupMap } from './PickupMap';
 
-jest.mock('../../../lib/analytics/analytics', () => ({
-  track: jest.fn(() => Promise.resolve()),
-  screenLoaded: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
 const tribeca = makeLocalStore(101, { name: 'Tribeca', lat: 40.7195, lng: -74.0089 });
 const cityHall = makeLocalStore(102, { name: 'City Hall', lat: 40.7116, lng: -74.0069 });
