@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenLoaded } from '../../lib/analytics/analytics';
 import RuntimeConfig from '../../lib/config/RuntimeConfig';
@@ -11,11 +11,11 @@ import { type DeliveryAddress, type DeliveryCheck, useApplicationState, useStore
 import { Buttons } from '../../components/Buttons';
 import { paletteColor } from '../../components/Colors';
 import { defaultShadow } from '../../components/defaultShadow';
-import { Refresh } from '../../components/icons/Refresh';
 import { Typography } from '../../components/Typography';
 import type { LocationStackScreenProps } from '../../navigation/types';
 import { BackToLocationSelect } from './components/BackToLocationSelect';
 import { DeliveryMap } from './components/DeliveryMap';
+import { RefreshNotice } from './components/RefreshNotice';
 import { LocationTestIds } from './testIds';
 
 type Props = LocationStackScreenProps<'DeliveryConfirmation'>;
@@ -110,16 +110,7 @@ function Verdict({ button, testID, onPress, children }: VerdictProps) {
 }
 
 function CheckFailed({ onRefresh }: { onRefresh: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh}>
-        <Refresh width={64} height={64} color={paletteColor('secondary')} />
-      </TouchableOpacity>
-      <Typography variant="b1" center>
-        {CheckFailedText}
-      </Typography>
-    </View>
-  );
+  return <RefreshNotice text={CheckFailedText} color="secondary" onRefresh={onRefresh} style={styles.failed} />;
 }
 
 function Deliverable({ address, check }: { address: DeliveryAddress; check: DeliveryCheck }) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { track } from '../../../lib/analytics/analytics';
 import { Stores, StoreStatus } from '../../../lib/domain';
@@ -9,7 +9,6 @@ import { useStoreDirectory, useVisitStore } from '../../../lib/state';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { LocationRadar } from '../../../components/icons/LocationRadar';
-import { Refresh } from '../../../components/icons/Refresh';
 import { Touchable } from '../../../components/Touchable';
 import { Typography } from '../../../components/Typography';
 import type { LocationStackScreenProps } from '../../../navigation/types';
@@ -17,6 +16,7 @@ import { ListFooterHeight, StoreRowHeight, storeRowLayout } from '../listLayout'
 import { storeEvent } from '../storeEvent';
 import { LocationTestIds } from '../testIds';
 import { useScrollToRow } from './useScrollToRow';
+import { RefreshNotice } from './RefreshNotice';
 
 type Props = {
   /** After Order, close the location stack instead of opening the menu. */
@@ -155,16 +155,7 @@ function LoadingStores() {
 }
 
 function NoStores({ onRefresh }: { onRefresh: () => void }) {
-  return (
-    <View style={styles.centred}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh}>
-        <Refresh width={64} height={64} color={paletteColor('primary')} />
-      </TouchableOpacity>
-      <Typography variant="b1" center>
-        {FailedText}
-      </Typography>
-    </View>
-  );
+  return <RefreshNotice text={FailedText} color="primary" onRefresh={onRefresh} style={styles.centred} />;
 }
 
 const styles = StyleSheet.create({
