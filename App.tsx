@@ -1,15 +1,13 @@
 // The root module: what it imports is set up in this order before the app draws.
 import './navigation/startup/trackingConsent';
 import { GestureRoot } from './navigation/startup/gestureHandling';
-import { PortalProvider } from '@gorhom/portal';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showError, showWarning } from './components/toast';
 import { initCrashReporting } from './lib/analytics/crashReporting';
 import RuntimeConfig from './lib/config/RuntimeConfig';
 import { setNotifier } from './lib/state/notifier';
 import { useCachedResources } from './navigation/startup/useCachedResources';
+import { RootHosts } from './navigation/startup/RootHosts';
 import { useColorScheme } from './navigation/startup/useColorScheme';
 import './navigation/startup/consoleInspect';
 import { initUnhandledPromiseRejectionTracker } from './navigation/startup/rejectionTracker';
@@ -38,13 +36,9 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <GestureRoot>
-      <RootSiblingParent>
-        <SafeAreaProvider>
-          <PortalProvider>
-            <Navigation colorScheme={colorScheme} />
-          </PortalProvider>
-        </SafeAreaProvider>
-      </RootSiblingParent>
+      <RootHosts>
+        <Navigation colorScheme={colorScheme} />
+      </RootHosts>
     </GestureRoot>
   );
 }
