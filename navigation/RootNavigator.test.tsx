@@ -135,7 +135,7 @@ describe('the root routes', () => {
     await act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
     expect(navigation.getCurrentRoute()?.name).toBe(name);
     const options = navigation.getCurrentOptions() as Record<string, unknown>;
-    expect(options).toMatchObject({ cardStyle: { backgroundColor: 'transparent' }, ...expected });
+    expect(options).toMatchObject({ cardStyle: { backgroundColor: 'transparent', flex: 1 }, ...expected });
     // Only the bowl-return confirmation draws no back button; the screen offers its own way back.
     const headerLeft = options.headerLeft as (() => unknown) | undefined;
     expect(headerLeft ? headerLeft() : 'platform back button').toBe(

@@ -22,7 +22,7 @@ import {
   PaymentMethodScreen,
   RewardsNavigator,
 } from './featureScreens';
-import { navWithHeader } from './headerPresets';
+import { navWithHeader, transparentCard } from './headerPresets';
 import { NotFoundScreen } from './NotFoundScreen';
 import { NotificationsPermissionModal } from './NotificationsPermissionModal';
 import { DrawFailureProbe } from './testMode/DrawFailureProbe';
@@ -36,7 +36,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const rootDefaults: StackNavigationOptions = {
   headerShown: false,
   animation: EnableAnimation ? 'default' : 'none',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCard,
 };
 
 const transparentModal: StackNavigationOptions = {
@@ -45,11 +45,12 @@ const transparentModal: StackNavigationOptions = {
 };
 
 // Pushed screens with a title over them, without the blur.
-const headerCard: StackNavigationOptions = { ...navWithHeader, headerBackground: undefined };
+const headerCard: StackNavigationOptions = { ...navWithHeader, headerBackground: undefined, cardStyle: transparentCard };
 
 const bowlReturnSuccess: StackNavigationOptions = {
   ...navWithHeader,
   presentation: 'transparentModal',
+  cardStyle: transparentCard,
   title: 'Return Confirmation',
   // The screen offers its own way back.
   headerLeft: () => null,

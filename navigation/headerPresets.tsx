@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import EnableAnimation from '../lib/config/EnableAnimation';
 import { ThemeColors } from '../components/Colors';
@@ -31,6 +31,16 @@ function LocationBackImage() {
   );
 }
 
+/**
+ * A stack card keeps the window's height, so a tall screen scrolls in its own scroll view. On the web
+ * the stack otherwise lets an active card grow with its content for the document to scroll, and the
+ * page reset keeps the document from scrolling: the end of a tall screen could not be reached.
+ */
+export const boundedCard: ViewStyle = { flex: 1 };
+
+/** A bounded card that lets the screen beneath show through. */
+export const transparentCard: ViewStyle = { ...boundedCard, backgroundColor: 'transparent' };
+
 const flatHeader = { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, height: HEADER_HEIGHT } as const;
 
 /** The preset of the app's pushed stack screens: a transparent header, blurred while animations are on. */
@@ -43,6 +53,7 @@ export const navWithHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: palette.greyBackground, ...flatHeader },
   headerTitleStyle: { fontFamily: 'Roboto-Bold', fontSize: 20, textTransform: 'uppercase', color: palette.primaryDark },
   headerBackImage: NavBackImage,
+  cardStyle: boundedCard,
 };
 
 /** The location stack's preset: no header unless a screen shows one, over transparent cards. */
@@ -54,5 +65,5 @@ export const locationNavHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent', ...flatHeader },
   headerTitle: '',
   headerBackImage: LocationBackImage,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCard,
 };

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
 import { HEADER_HEIGHT } from '../../components/Layout';
+import { transparentCard } from '../../navigation/headerPresets';
 import type { CartStackParamList } from '../../navigation/types';
 import { CheckoutScreen } from '../checkout/CheckoutScreen';
 import { CustomTipScreen } from '../checkout/CustomTipScreen';
@@ -17,7 +18,7 @@ const cartScreenOptions: StackNavigationOptions = {
   headerBackTitle: '',
   headerTitle: '',
   headerStyle: { height: HEADER_HEIGHT, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: transparentCard,
 };
 
 /** The cart stack of the root route "Checkout". */

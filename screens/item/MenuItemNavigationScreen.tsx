@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
+import { boundedCard } from '../../navigation/headerPresets';
 import type { ItemStackParamList } from '../../navigation/types';
 import { IngredientsScreen } from './IngredientsScreen';
 import { MenuItemConfirmScreen } from './MenuItemConfirmScreen';
@@ -8,7 +9,11 @@ import { MenuItemDetailScreen } from './MenuItemDetailScreen';
 
 const Stack = createStackNavigator<ItemStackParamList>();
 
-const itemScreens: StackNavigationOptions = { headerShown: false, animation: EnableAnimation ? 'default' : 'none' };
+const itemScreens: StackNavigationOptions = {
+  headerShown: false,
+  animation: EnableAnimation ? 'default' : 'none',
+  cardStyle: boundedCard,
+};
 
 /** The screens that shape one cart line; the line itself is the customisation slice's draft. */
 export function MenuItemNavigationScreen() {
