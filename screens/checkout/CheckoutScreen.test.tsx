@@ -59,6 +59,9 @@ async function seed({ deliveryType = DeliveryType.Pickup, quote = quoteOf(), ...
   });
 }
 
+// The wallet's own reload, before a seed puts a stand-in in its place.
+const walletReload = useApplicationState.getState().wallet.fetchWallet;
+
 const answered = (answer: ProcessPaymentResponse | { error: string; statusCode?: number }) =>
   jest.spyOn(CheckoutService, 'checkout').mockResolvedValue(answer as ProcessPaymentResponse);
 
@@ -106,6 +109,23 @@ describe('the checkout screen', () => {
     expect(screen.getByText('Add Payment to Continue')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('disabled_pay_button'));
     expect(checkout).not.toHaveBeenCalled();
+  });
+
+  it('loads the wallet once the profile of a customer who signed in on the way arrives, choosing the first card', async () => {
+    await seed({ selectedCard: undefined });
+    const getPayments = jest.spyOn(CheckoutService, 'getPayments').mockResolvedValue([card]);
+    await act(() =>
+      useApplicationState.setState((state) => ({
+        auth: { ...state.auth, user: undefined },
+        wallet: { ...state.wallet, cards: [], fetchWallet: walletReload },
+      })),
+    );
+    await open();
+    expect(getPayments).not.toHaveBeenCalled();
+    await act(() => useApplicationState.setState((state) => ({ auth: { ...state.auth, user: makeUser({ id: 9 }) } })));
+    expect(getPayments).toHaveBeenCalledTimes(1);
+    expect(getPayments).toHaveBeenCalledWith(9, undefined);
+    expect(useApplicationState.getState().wallet.selectedCard).toBe(card);
   });
 
   it('is disabled while a quote is on its way', async () => {

@@ -63,12 +63,18 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
   }, [onReloadWallet]);
 
   const storeId = store?.id;
+  const userId = user?.id;
   useEffect(() => {
     void refreshProfile();
+  }, [deliveryType, storeId, auth, refreshProfile]);
+  // A sign-in on the way here lands before the customer's profile does, and the wallet needs the profile.
+  useEffect(() => {
     void fetchWallet({ selectFirstCard: true }).finally(() => reloadWallet.current?.());
+  }, [deliveryType, storeId, auth, userId, fetchWallet]);
+  useEffect(() => {
     void updateQuote();
     return () => resetRewards();
-  }, [deliveryType, storeId, auth, refreshProfile, fetchWallet, updateQuote, resetRewards]);
+  }, [deliveryType, storeId, auth, updateQuote, resetRewards]);
 
   useEffect(() => {
     if (deliveryType === DeliveryType.Pickup) {
