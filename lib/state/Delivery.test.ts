@@ -2,6 +2,8 @@ import type { DeliveryAddress, DeliveryCheck } from '../api';
 import { StoreService, VerifyAddressPath } from '../api/StoreService';
 import { recordCrashReports } from '../analytics/crashReporting';
 import { DeliveryType } from '../domain';
+import { frequentCustomerAddresses } from '../../dev/backend/data/frequentCustomer';
+import { profileFixture } from '../api/fixtures/profileFixture';
 import { backendControls } from '../../test/backendControls';
 import { createApplicationState } from './ApplicationState';
 import { selectIsDelivery } from './Delivery';
@@ -70,6 +72,15 @@ describe('delivery: checking an address', () => {
     await checking;
 
     expect(delivery()).toMatchObject({ ...outcome, isCheckingAddress: false, deliveryAddress: { ...hudsonStreet, address_name: 'Home' } });
+  });
+
+  it.each([
+    ["the sample customer's saved Home", profileFixture.addressInfo[0]!, true],
+    ["the second sample customer's saved Home", frequentCustomerAddresses[0]!, true],
+    ['a place without a street', { city: 'New York', state: 'NY', zip: '10014' }, false],
+  ])('reaches a verdict for %s', async (_case, address, willDeliver) => {
+    await delivery().checkDeliveryAddress(address);
+    expect(delivery()).toMatchObject({ deliveryCheck: expect.objectContaining({ willDeliver }), deliveryCheckError: undefined });
   });
 
   it('logs and reports an exception instead of passing it on', async () => {

@@ -37,6 +37,7 @@ export const frequentCustomerAddresses: (DeliveryAddress & { id: number; user_id
     address_2: 'New York, NY 10013',
     address_3: '',
     city: 'New York',
+    state: 'NY',
     zip: '10013',
     comments: '',
     type: 'D',

@@ -14,8 +14,8 @@ afterAll(() => backend.close());
 type StoreList = { data: { StoreID: number; lat: string; lng: string }[] };
 const storesAround = async (lat: number, lng: number) =>
   ((await api('GET', `v2/storeLocations/stores?lat=${lat}&lng=${lng}`)).body as StoreList).data.map((store) => store.StoreID);
-const verify = async (zip: string) =>
-  (await api('POST', 'v2/storelocations/verify-address-info', { body: { address_1: '1 Main St', city: 'Any', state: 'NY', zip } })).body;
+const verify = async (zip: string, street: { address_1?: string } = { address_1: '1 Main St' }) =>
+  (await api('POST', 'v2/storelocations/verify-address-info', { body: { ...street, city: 'Any', state: 'NY', zip } })).body;
 
 describe('the store list', () => {
   it.each([
@@ -36,11 +36,13 @@ describe('the store list', () => {
 
 describe('the delivery check', () => {
   it.each([
-    ['a zip near a Manhattan store', '10014', { will_deliver: true, in_delivery_area: true, store_id: 108 }],
-    ['a zip near a Boston store', '02116', { will_deliver: true, in_delivery_area: true, store_id: 201 }],
-    ['a zip of the area without a store near enough', '10025', { will_deliver: false, in_delivery_area: true }],
-    ['a zip outside the area', '90401', { will_deliver: false, in_delivery_area: false }],
-  ])('of %s', async (_case, zip, verdict) => {
-    expect(await verify(zip)).toMatchObject(verdict);
+    ['a zip near a Manhattan store', '10014', { will_deliver: true, in_delivery_area: true, store_id: 108 }, undefined],
+    ['a zip near a Boston store', '02116', { will_deliver: true, in_delivery_area: true, store_id: 201 }, undefined],
+    ['a zip of the area without a store near enough', '10025', { will_deliver: false, in_delivery_area: true }, undefined],
+    ['a zip outside the area', '90401', { will_deliver: false, in_delivery_area: false }, undefined],
+    ['a place without a street', '10014', { will_deliver: false, in_delivery_area: false }, {}],
+    ['a blank street', '10014', { will_deliver: false, in_delivery_area: false }, { address_1: '  ' }],
+  ])('of %s', async (_case, zip, verdict, street: { address_1?: string } | undefined) => {
+    expect(await verify(zip, street)).toMatchObject(verdict);
   });
 });

@@ -12,7 +12,7 @@ const MaxPageSize = 100;
 
 // Only these five fields are sent; the check goes by the zip code.
 const DeliveryAddressCheckSchema = z.looseObject({
-  address_1: z.string().trim().min(1, 'Please enter a street address'),
+  address_1: z.string().optional(),
   address_3: z.string().optional(),
   city: z.string(),
   state: z.string(),
@@ -45,7 +45,8 @@ function verifyAddress(request: RouteRequest) {
   const body = parseBody(DeliveryAddressCheckSchema, request.body);
   if (isReply(body)) return body;
   const point = deliveryZips[body.zip];
-  if (!point) return ok({ will_deliver: false, in_delivery_area: false, distance: 0, wait_time: '', store_id: 0 });
+  // A place without a street cannot be delivered to: a verdict, where a refusal would only invite a retry.
+  if (!point || !body.address_1?.trim()) return ok({ will_deliver: false, in_delivery_area: false, distance: 0, wait_time: '', store_id: 0 });
   const delivering = request.state.stores.filter((store) => store.hours);
   const nearest = storesNear(delivering, point)[0];
   const distance = nearest ? roundTo2(milesBetween(point, nearest)) : 0;
