@@ -37,6 +37,18 @@ test('a placed pickup order is confirmed with its number, and "Explore other sal
   await expect(page.getByText('Checkout', { exact: true })).toHaveCount(0);
 });
 
+test("the browser's Back from a confirmation never shows the emptied checkout", async ({ page, customer }) => {
+  await saveCard(page, customer.userId);
+  await openCheckoutWithSalad(page);
+  await pay(page);
+  await expect(page.getByText('Order Submitted', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Order Submitted', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Checkout', { exact: true })).toHaveCount(0);
+  await expect(tabButton(page, 'Home')).toBeVisible();
+});
+
 test('a reloaded confirmation has lost its order and opens the home tab', async ({ page }) => {
   await page.goto('/order-confirmation');
   await expect(page).toHaveURL(/\/$/);

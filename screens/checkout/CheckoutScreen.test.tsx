@@ -138,7 +138,7 @@ describe('the checkout screen', () => {
   it('pays once, empties the cart and opens the confirmation with the order and the customer', async () => {
     await seed();
     const checkout = answered(placed);
-    await open();
+    const { navigation } = await open();
     await act(async () => {
       await Promise.all([pay(), pay()]);
     });
@@ -147,6 +147,8 @@ describe('the checkout screen', () => {
     expect(sentBody()).toMatchObject({ channel: 'app', invoice: { count: 1 }, use_rewards: false, store: { StoreID: 12 } });
     expect(sentBody().payment_data).toMatchObject({ type: 'saved_credit_card', userId: 9 });
     expect(screen.getByTestId('route:OrderConfirmation')).toHaveTextContent(/"order_id":501.*"firstName":"Dana"/);
+    // The confirmation took the checkout's place: Back from it cannot show the emptied checkout.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['OrderConfirmation']);
     expect(useApplicationState.getState().cart.cartItems).toEqual([]);
     expect(useApplicationState.getState().wallet.selectedCard).toBeUndefined();
     expect(track).toHaveBeenCalledWith('checkout', expect.objectContaining({ order_id: 501, revenue: 23.45 }));

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { paletteColor } from '../../components/Colors';
@@ -46,7 +46,8 @@ export function CheckoutScreen({ navigation }: Props) {
     onReloadWallet: () => {
       if (EnableAnimation) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     },
-    onCheckoutSuccess: (order) => navigation.navigate('OrderConfirmation', { order }),
+    // The confirmation takes the checkout's place: Back from it never shows the emptied checkout.
+    onCheckoutSuccess: (order) => navigation.dispatch(StackActions.replace('OrderConfirmation', { order })),
     onCheckoutException: (error) => captureException(error),
     onPaymentPending: () => navigation.navigate('OrderHistory'),
   });
@@ -67,114 +68,117 @@ export function CheckoutScreen({ navigation }: Props) {
       <FocusAwareStatusBar style="dark" />
       {EnableAnimation ? <BlurView intensity={98} tint="light" style={StyleSheet.absoluteFill} /> : null}
       <LargeModalHeader title="Checkout" />
-      <View style={cartStyles.container}>
-        <View background py={16} px={26} style={styles.top}>
-          <LocationHeader track="checkout screen" />
-          {checkout.isPickup ? <PickupTimesHeader /> : null}
-        </View>
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={200}>
-          <ScrollView
-            testID={CheckoutTestIds.scrollView}
-            contentContainerStyle={{ paddingBottom: 24 }}
-            style={{ backgroundColor: paletteColor('background') }}
-            scrollEventThrottle={5}
-            onScroll={EnableAnimation ? (event) => setOffset(event.nativeEvent.contentOffset.y) : undefined}>
-            <Section>
-              <Typography variant="h2bold" upcase>
-                Your Order
-              </Typography>
-              <ItemsInCart />
-            </Section>
-            <Section>
-              <Typography variant="h2bold" upcase>
-                Payment Method
-              </Typography>
-              <PaymentMethods
-                paymentMethod={paymentMethod}
-                onApplyCredit={checkout.onApplyCredit}
-                onEditPayment={() =>
-                  navigation.navigate('PaymentMethod', {
-                    onSelect: checkout.onChangePaymentMethod,
-                    enableOneTimePayment: true,
-                    origin: 'checkout',
-                    storeId: store?.id,
-                  })
-                }
-              />
-            </Section>
-            <Section>
-              <CarbonOffsetToggle hasCarbonOffset={checkout.hasCarbonOffset} onToggleOffset={checkout.onToggleCarbonOffset} />
-            </Section>
-            <Section offWhite>
-              {checkout.rewards.length > 0 ? (
-                <>
-                  <Typography variant="h2bold" upcase sx={{ mb: 16 }}>
-                    Available Rewards
-                  </Typography>
-                  <View mb={16}>
-                    <AvailableRewards
-                      rewards={checkout.rewards}
-                      eligible={checkout.eligibleRewardIds}
-                      selected={checkout.appliedRewards}
-                      onApplyReward={checkout.onApplyReward}
-                    />
-                  </View>
-                </>
-              ) : null}
-              <AddPromoCode
-                width={219}
-                code={promotion?.status ? (promotion.code ?? '') : ''}
-                onValueChange={checkout.onChangePromoCode}
-              />
-            </Section>
-            {checkout.isDelivery && checkout.tip && quote ? (
-              <AddTip
-                quote={quote}
-                tip={checkout.tip}
-                onValueChange={(tip) => {
-                  checkout.applyTip(tip);
-                  void checkout.updateQuote();
-                }}
-              />
-            ) : null}
-            {checkout.quoteIsLoading ? (
-              <View p={24}>
-                <ActivityIndicator size="large" color={paletteColor('primary')} />
-              </View>
-            ) : summary ? (
-              <OrderTotals summary={summary} mt={24} mx={24} />
-            ) : null}
-          </ScrollView>
-          <EdgeGradient.Top style={{ opacity: EnableAnimation ? Math.min(1, Math.max(0, offset / 60)) : 0 }} />
-        </KeyboardAvoidingView>
-        <TouchableOpacity
-          testID={enableCheckout ? CheckoutTestIds.payButton : CheckoutTestIds.disabledPayButton}
-          accessibilityRole="button"
-          disabled={!enableCheckout}
-          onPress={() => void checkout.checkout()}
-          style={[cartStyles.checkoutButton, { backgroundColor: paletteColor(enableCheckout ? 'secondary' : 'greyBackground') }]}>
-          <SafeAreaView edges={['bottom']}>
-            <Typography variant="h2bold" color="contrastText" center upcase>
-              Pay
-              {amount ? (
-                <Typography variant="h2" color="contrastText">
-                  {' '}
-                  {amount}
+      {/* A placed order's lines are gone: the cover stays until the confirmation takes this screen's place. */}
+      {checkout.placed ? null : (
+        <View style={cartStyles.container}>
+          <View background py={16} px={26} style={styles.top}>
+            <LocationHeader track="checkout screen" />
+            {checkout.isPickup ? <PickupTimesHeader /> : null}
+          </View>
+          <KeyboardAvoidingView
+            style={{ flex: 1 }}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            keyboardVerticalOffset={200}>
+            <ScrollView
+              testID={CheckoutTestIds.scrollView}
+              contentContainerStyle={{ paddingBottom: 24 }}
+              style={{ backgroundColor: paletteColor('background') }}
+              scrollEventThrottle={5}
+              onScroll={EnableAnimation ? (event) => setOffset(event.nativeEvent.contentOffset.y) : undefined}>
+              <Section>
+                <Typography variant="h2bold" upcase>
+                  Your Order
                 </Typography>
+                <ItemsInCart />
+              </Section>
+              <Section>
+                <Typography variant="h2bold" upcase>
+                  Payment Method
+                </Typography>
+                <PaymentMethods
+                  paymentMethod={paymentMethod}
+                  onApplyCredit={checkout.onApplyCredit}
+                  onEditPayment={() =>
+                    navigation.navigate('PaymentMethod', {
+                      onSelect: checkout.onChangePaymentMethod,
+                      enableOneTimePayment: true,
+                      origin: 'checkout',
+                      storeId: store?.id,
+                    })
+                  }
+                />
+              </Section>
+              <Section>
+                <CarbonOffsetToggle hasCarbonOffset={checkout.hasCarbonOffset} onToggleOffset={checkout.onToggleCarbonOffset} />
+              </Section>
+              <Section offWhite>
+                {checkout.rewards.length > 0 ? (
+                  <>
+                    <Typography variant="h2bold" upcase sx={{ mb: 16 }}>
+                      Available Rewards
+                    </Typography>
+                    <View mb={16}>
+                      <AvailableRewards
+                        rewards={checkout.rewards}
+                        eligible={checkout.eligibleRewardIds}
+                        selected={checkout.appliedRewards}
+                        onApplyReward={checkout.onApplyReward}
+                      />
+                    </View>
+                  </>
+                ) : null}
+                <AddPromoCode
+                  width={219}
+                  code={promotion?.status ? (promotion.code ?? '') : ''}
+                  onValueChange={checkout.onChangePromoCode}
+                />
+              </Section>
+              {checkout.isDelivery && checkout.tip && quote ? (
+                <AddTip
+                  quote={quote}
+                  tip={checkout.tip}
+                  onValueChange={(tip) => {
+                    checkout.applyTip(tip);
+                    void checkout.updateQuote();
+                  }}
+                />
               ) : null}
-            </Typography>
-            {paymentMethod ? null : (
-              <Typography variant="h2bold" color="contrastText" center sx={{ mt: 4 }}>
-                Add Payment to Continue
+              {checkout.quoteIsLoading ? (
+                <View p={24}>
+                  <ActivityIndicator size="large" color={paletteColor('primary')} />
+                </View>
+              ) : summary ? (
+                <OrderTotals summary={summary} mt={24} mx={24} />
+              ) : null}
+            </ScrollView>
+            <EdgeGradient.Top style={{ opacity: EnableAnimation ? Math.min(1, Math.max(0, offset / 60)) : 0 }} />
+          </KeyboardAvoidingView>
+          <TouchableOpacity
+            testID={enableCheckout ? CheckoutTestIds.payButton : CheckoutTestIds.disabledPayButton}
+            accessibilityRole="button"
+            disabled={!enableCheckout}
+            onPress={() => void checkout.checkout()}
+            style={[cartStyles.checkoutButton, { backgroundColor: paletteColor(enableCheckout ? 'secondary' : 'greyBackground') }]}>
+            <SafeAreaView edges={['bottom']}>
+              <Typography variant="h2bold" color="contrastText" center upcase>
+                Pay
+                {amount ? (
+                  <Typography variant="h2" color="contrastText">
+                    {' '}
+                    {amount}
+                  </Typography>
+                ) : null}
               </Typography>
-            )}
-          </SafeAreaView>
-        </TouchableOpacity>
-      </View>
-      {checkout.isLoading ? (
+              {paymentMethod ? null : (
+                <Typography variant="h2bold" color="contrastText" center sx={{ mt: 4 }}>
+                  Add Payment to Continue
+                </Typography>
+              )}
+            </SafeAreaView>
+          </TouchableOpacity>
+        </View>
+      )}
+      {checkout.isLoading || checkout.placed ? (
         <View fill center style={styles.placing}>
           <View fill style={styles.placingShade} />
           <ActivityIndicator size="large" color="white" />

@@ -55,6 +55,8 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
   const { updateQuote, applyTip, resetRewards, clearReusableBowls } = cart;
 
   const [isLoading, setIsLoading] = useState(false);
+  // Set in the same update that empties the cart, so the emptied checkout is never drawn.
+  const [placed, setPlaced] = useState(false);
   // Read without a redraw, so a second tap while the first payment is on its way sends nothing.
   const placing = useRef(false);
   const reloadWallet = useRef(onReloadWallet);
@@ -169,7 +171,8 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
     }
 
     // The order stands: a failing step is reported and the next ones still run.
-    const placed = answer;
+    setPlaced(true);
+    const placedOrder = answer;
     const step = (run: () => void) => {
       try {
         run();
@@ -182,25 +185,25 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
       void track(
         'checkout',
         asProperties({
-          ...placed.invoice,
+          ...placedOrder.invoice,
           ready_in: pickupTime,
           products: paymentItems,
-          order_id: placed.order_id,
+          order_id: placedOrder.order_id,
           order_type: orderType,
           store_id: store.id,
           store_name: storeName,
-          revenue: placed.invoice?.total,
+          revenue: placedOrder.invoice?.total,
         }),
       );
     });
     for (const line of cartItems) {
-      step(() => void track('product purchase', asProperties({ ...line, store_id: placed.store?.StoreID, store_name: storeName })));
+      step(() => void track('product purchase', asProperties({ ...line, store_id: placedOrder.store?.StoreID, store_name: storeName })));
     }
     step(() => cart.resetCart());
     step(() => clearSelectedCard());
-    step(() => gtmEventPush(purchaseEvent(placed, { includeUtensils, paidWithSavedCard, loggedIn: true })));
+    step(() => gtmEventPush(purchaseEvent(placedOrder, { includeUtensils, paidWithSavedCard, loggedIn: true })));
     onCheckoutSuccess({
-      ...(placed.orderInfo as ConfirmedOrder),
+      ...(placedOrder.orderInfo as ConfirmedOrder),
       firstName: contact.fname,
       lastName: contact.lname,
       email: contact.email,
@@ -210,6 +213,7 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
 
   return {
     isLoading,
+    placed,
     paymentMethod: selectedCard,
     hasCarbonOffset: cart.hasCarbonOffset,
     tip,
