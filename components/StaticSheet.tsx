@@ -18,5 +18,6 @@ const topCorners = { borderTopLeftRadius: 32, borderTopRightRadius: 32 };
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#FFF', ...topCorners, ...defaultShadow },
   // The shadow needs an unclipped outer panel, so clipping happens one level in.
-  inner: { flexGrow: 1, overflow: 'hidden', ...topCorners },
+  // A sheet given a height keeps its content to it, so a tall form scrolls inside instead of growing past the window.
+  inner: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minHeight: 0, overflow: 'hidden', ...topCorners },
 });
