@@ -108,13 +108,13 @@ export type ApiAnswer = { status: number; text: string; body: unknown };
 export type ApiCaller = (
   method: HttpMethod,
   path: string,
-  options?: { body?: unknown; rawBody?: string; token?: string },
+  options?: { body?: unknown; rawBody?: string; token?: string; headers?: Record<string, string> },
 ) => Promise<ApiAnswer>;
 
 /** Plain calls to the API, for tests of the back end itself; `body` is the parsed JSON answer, if any. */
 export function apiCaller(apiUrl: string = devBackendUrl()): ApiCaller {
   return async (method, path, options = {}) => {
-    const headers: Record<string, string> = options.token ? { Authorization: `Bearer ${options.token}` } : {};
+    const headers: Record<string, string> = { ...options.headers, ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) };
     if (options.rawBody !== undefined) headers['Content-Type'] = 'application/json';
     const answer = await httpCall(new URL(path, apiUrl), method, { body: options.body, rawBody: options.rawBody, headers });
     let body: unknown;

@@ -45,6 +45,8 @@ function requestUrl(target: string | undefined): URL | undefined {
   }
 }
 
+const headerText = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value.join(', ') : value);
+
 function send(response: ServerResponse, headers: Record<string, string>, answer: Reply): void {
   if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
@@ -168,6 +170,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       authorization: request.headers.authorization,
       state: scope.state,
     });
+      idempotencyKey: headerText(request.headers['idempotency-key']),
     send(response, headers, answer);
   }
 

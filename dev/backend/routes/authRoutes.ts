@@ -122,6 +122,7 @@ async function signup(request: RouteRequest) {
     addresses: [],
     cards: [],
     rewards: [],
+    rewardProposals: new Map(),
     orders: [],
     socialIdentities: identity ? [identity] : [],
     bowlsReturned: 0,
