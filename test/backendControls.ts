@@ -7,7 +7,12 @@ import { settingsFromEnv } from '../dev/backend/settings';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Which of the next requests to a path a fault catches. */
-export type FaultTarget = { times?: number; method?: HttpMethod };
+export type FaultTarget = {
+  times?: number;
+  method?: HttpMethod;
+  /** The request is handled first (a payment places its order), and only its answer is replaced. */
+  afterRoute?: boolean;
+};
 
 export type FailureAnswer = FaultTarget & {
   status: number;
