@@ -7,7 +7,12 @@ import { settingsFromEnv } from '../dev/backend/settings';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Which of the next requests to a path a fault catches. */
-export type FaultTarget = { times?: number; method?: HttpMethod };
+export type FaultTarget = {
+  times?: number;
+  method?: HttpMethod;
+  /** The request is handled first (a payment places its order), and only its answer is replaced. */
+  afterRoute?: boolean;
+};
 
 export type FailureAnswer = FaultTarget & {
   status: number;
@@ -108,13 +113,13 @@ export type ApiAnswer = { status: number; text: string; body: unknown };
 export type ApiCaller = (
   method: HttpMethod,
   path: string,
-  options?: { body?: unknown; rawBody?: string; token?: string },
+  options?: { body?: unknown; rawBody?: string; token?: string; headers?: Record<string, string> },
 ) => Promise<ApiAnswer>;
 
 /** Plain calls to the API, for tests of the back end itself; `body` is the parsed JSON answer, if any. */
 export function apiCaller(apiUrl: string = devBackendUrl()): ApiCaller {
   return async (method, path, options = {}) => {
-    const headers: Record<string, string> = options.token ? { Authorization: `Bearer ${options.token}` } : {};
+    const headers: Record<string, string> = { ...options.headers, ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) };
     if (options.rawBody !== undefined) headers['Content-Type'] = 'application/json';
     const answer = await httpCall(new URL(path, apiUrl), method, { body: options.body, rawBody: options.rawBody, headers });
     let body: unknown;

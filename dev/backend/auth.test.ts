@@ -69,6 +69,15 @@ it('ends an access token when it expires, and a refresh buys one new pair only o
   expect((await refresh(session.authToken.refreshToken)).status).toBe(401);
 });
 
+it('ends the access token of the pair a refresh replaces, and no other session', async () => {
+  const [session, otherDevice] = [await signIn(), await signIn()];
+  const renewed = (await refresh(session.authToken.refreshToken)).body as Session;
+
+  expect(await profile(session.authToken.token, session.userID)).toMatchObject({ status: 401, body: { error: expect.any(String) } });
+  expect((await profile(renewed.authToken.token, session.userID)).status).toBe(200);
+  expect((await profile(otherDevice.authToken.token, session.userID)).status).toBe(200);
+});
+
 it('ends a refresh token when it expires', async () => {
   const session = await signIn();
   clock += 601_000;
@@ -96,6 +105,17 @@ it('signs up once per e-mail, and the new account can log in', async () => {
     body: { error: 'An account with this email already exists.', statusCode: 409 },
   });
   expect((await login(account.Email, account.Password)).body).toMatchObject({ userID: (created.body as Session).userID });
+});
+
+it('creates one account for 20 sign-ups with one e-mail at once', async () => {
+  const account = { FName: 'Cy', LName: 'Ng', Email: 'cy@quillo.example', Default_phone: '2125550002', Password: 'Secret-3' };
+  const answers = await Promise.all(
+    Array.from({ length: 20 }, (_, index) => api('POST', 'v2/user/signup', { body: { ...account, Email: index % 2 ? account.Email.toUpperCase() : account.Email } })),
+  );
+  const created = answers.filter((answer) => answer.status === 200);
+  expect(created).toHaveLength(1);
+  expect(answers.filter((answer) => answer.status === 409)).toHaveLength(19);
+  expect((await login(account.Email, account.Password)).body).toMatchObject({ userID: (created[0]!.body as Session).userID });
 });
 
 it('exchanges a social token only once it is linked to an account', async () => {

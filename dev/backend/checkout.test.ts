@@ -2,12 +2,17 @@ import type { PreviousOrder } from '../../lib/domain/orders/PreviousOrder';
 import type { Quote } from '../../lib/domain/payments/Quote';
 import { MenuFixtureIds } from '../../lib/fixtures/storeMenuFixture';
 import { apiCaller, backendControls, devCustomer } from '../../test/backendControls';
+import { SessionExpiredMessage } from './authGuard';
+import { InvalidKeyMessage, ReusedKeyMessage } from './idempotency';
+import { NotOnMenuMessage } from './menuPrices';
 import type { PlainPaymentItem } from './paymentItems';
 
 const backend = backendControls();
 const api = apiCaller();
 const StoreId = 101;
 const ChangedSincePriced = 'Your order has changed since it was priced. Please review it and try again.';
+/** A guest has no saved cards. */
+const oneTimeCard = { payment_data: { cc_account: '4242424242424242', cc_month: '12', cc_year: '39', type: 'new_credit_card', order_type: 'pickup' } };
 
 const line = (fields: Partial<PlainPaymentItem> = {}): PlainPaymentItem => ({
   id: MenuFixtureIds.items.kaleCaesar,
@@ -16,9 +21,10 @@ const line = (fields: Partial<PlainPaymentItem> = {}): PlainPaymentItem => ({
   name: 'Kale Caesar (customized)',
   reuse: false,
   properties: { dressing_pref: 'yes', bread_pref: 'no', in_a_wrap: '', name_tag: 'Sam', request: 'extra crispy' },
+  // Feta for the parmesan costs nothing more: the line's price is the menu's.
   customizations: [
-    { id: MenuFixtureIds.ingredients.avocado, name: 'Avocado', price: 1.25, default_quantity: 0, quantity: 2, ingredienttype_id: 3, default: false },
-    { id: MenuFixtureIds.ingredients.crumbledFeta, name: 'Crumbled Feta', price: 0.75, default_quantity: 1, quantity: 0, ingredienttype_id: 5, default: true },
+    { id: MenuFixtureIds.ingredients.crumbledFeta, name: 'Crumbled Feta', price: 1.5, default_quantity: 0, quantity: 1, ingredienttype_id: 5, default: false },
+    { id: MenuFixtureIds.ingredients.shavedParmesan, name: 'Shaved Parmesan', price: 1.5, default_quantity: 1, quantity: 0, ingredienttype_id: 5, default: true },
     { id: MenuFixtureIds.ingredients.caesarDressing, name: 'Caesar', price: 0, default_quantity: 1, quantity: 1, ingredienttype_id: 6, default: true },
   ],
   ...fields,
@@ -51,9 +57,9 @@ describe('quote', () => {
 
   it('prices the lines it is sent, so the price moves with the cart', async () => {
     const one = await invoiceOf(quoteRequest([line()]));
-    const more = await invoiceOf(quoteRequest([line({ quantity: 2 }), line({ id: MenuFixtureIds.items.coldBrew, price: 4.5 })]));
+    const more = await invoiceOf(quoteRequest([line({ quantity: 2 }), line({ id: MenuFixtureIds.items.coldBrew, price: 4.25, customizations: [] })]));
     expect(one).toMatchObject({ subtotal: 12.95, tax: 1.15, total: 14.1, delivery_fee: 0 });
-    expect(more).toMatchObject({ subtotal: 30.4, tax: 2.7, total: 33.1 });
+    expect(more).toMatchObject({ subtotal: 30.15, tax: 2.68, total: 32.83 });
     expect(await invoiceOf(quoteRequest([line()], { order_type: 'delivery', coupon_code: 'GREENS10' }))).toMatchObject({
       subtotal: 12.95,
       discount: 1.3,
@@ -162,8 +168,8 @@ describe('process payment', () => {
         bread: 'no',
         reuse: true,
         customizations: [
-          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.avocado, quantity: 2 }),
-          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.crumbledFeta, quantity: -1 }),
+          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.crumbledFeta, quantity: 1 }),
+          expect.objectContaining({ ingredient_id: MenuFixtureIds.ingredients.shavedParmesan, quantity: -1 }),
         ],
       }),
     ]);
@@ -232,6 +238,189 @@ describe('process payment', () => {
 
     expect(await pay(rewarded(heldDollars + 0.01), token)).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
     expect(await pay(rewarded(2.5), token)).toMatchObject({ status: 'OK', orderInfo: { user_id: userId } });
+  });
+
+  const orderIds = async (token: string, userId: number) =>
+    ((await api('GET', `v2/checkout/previous-orders?userId=${userId}&currentPageNumber=1&pageSize=100`, { token })).body as { data: PreviousOrder[] }).data.map(
+      (order) => order.order_id,
+    );
+
+  describe('prices from its own menu', () => {
+    const salad = (price: number) => line({ id: MenuFixtureIds.items.harvestCrunch, price, customizations: [] });
+
+    it.each([[0.01], [0]])('quotes and charges a $13.45 salad sent at $%s for $13.45', async (sentPrice) => {
+      const { token } = await signIn();
+      const body = await payment([salad(sentPrice)], {}, { token });
+      expect(body.invoice).toMatchObject({ subtotal: 13.45, total: 14.64 });
+      const answer = (await pay(body, token)) as { status: string; orderInfo: PreviousOrder };
+      expect(answer).toMatchObject({ status: 'OK', orderInfo: { subtotal: 13.45, total: 14.64 } });
+      expect(answer.orderInfo.items[0]?.item_subtotal).toBe(13.45);
+    });
+
+    it('refuses an invoice priced from the prices the app sent, and records nothing', async () => {
+      const { token, userId } = await signIn();
+      const before = await orderIds(token, userId);
+      const body = await payment([salad(0.01)], {}, { token });
+      const forged = withInvoice(body, { subtotal: 0.01, tax: 0, total: 0.01 });
+      expect(await pay(forged, token)).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
+      expect(await orderIds(token, userId)).toEqual(before);
+    });
+
+    it('refuses a quote and a payment with an item that is not on the menu', async () => {
+      const unknown = line({ id: 99_999 });
+      expect(await api('POST', 'v2/checkout/quote', { body: quoteRequest([unknown]) })).toMatchObject({
+        status: 422,
+        body: { error: NotOnMenuMessage },
+      });
+      const body = { ...(await payment([line()])), cartItems: [unknown] };
+      expect(await pay(body)).toMatchObject({ status: 'ERROR', content: NotOnMenuMessage });
+    });
+  });
+
+  describe('one order per idempotency key', () => {
+    const payWithKey = (body: unknown, key: string, token?: string) =>
+      api('POST', 'v1/checkout/process-payment', { body, token, headers: { 'Idempotency-Key': key } });
+
+    it('places one order for 20 posts of one body and key at once, and answers each repeat with the first answer', async () => {
+      const { token, userId } = await signIn();
+      const before = await orderIds(token, userId);
+      const body = await payment([line()]);
+      const answers = await Promise.all(Array.from({ length: 20 }, () => payWithKey(body, 'key-20-at-once', token)));
+      const later = await payWithKey(body, 'key-20-at-once', token);
+
+      const placed = (await orderIds(token, userId)).filter((id) => !before.includes(id));
+      expect(placed).toHaveLength(1);
+      for (const answer of [...answers, later]) {
+        expect(answer).toEqual({ status: 200, text: answers[0]!.text, body: expect.objectContaining({ status: 'OK', order_id: placed[0] }) });
+      }
+    });
+
+    it('answers a repeat of a refusal with the same refusal', async () => {
+      const { token } = await signIn();
+      const declined = await payment([line()], { payment_data: { cc_account: '4242424242424241', cc_month: '12', cc_year: '30', type: 'new_credit_card', order_type: 'pickup' } });
+      const [first, second] = [await payWithKey(declined, 'key-declined', token), await payWithKey(declined, 'key-declined', token)];
+      expect(first.body).toMatchObject({ status: 'ERROR' });
+      expect(second).toEqual(first);
+    });
+
+    it('refuses the same key with another body, and places nothing for it', async () => {
+      const { token, userId } = await signIn();
+      const body = await payment([line()]);
+      expect((await payWithKey(body, 'key-reused', token)).body).toMatchObject({ status: 'OK' });
+      const before = await orderIds(token, userId);
+      const other = await payment([line({ quantity: 2 })]);
+      expect(await payWithKey(other, 'key-reused', token)).toMatchObject({ status: 422, body: { error: ReusedKeyMessage } });
+      expect(await orderIds(token, userId)).toEqual(before);
+    });
+
+    it.each([
+      ['no key places an order per post, as before', async (body: unknown, token: string) => [await pay(body, token), await pay(body, token)]],
+      ['one key places an order per customer', async (body: unknown, token: string) => [(await payWithKey(body, 'key-shared', token)).body, (await payWithKey(body, 'key-shared')).body]],
+    ])('%s', async (_case, payTwice) => {
+      const { token } = await signIn();
+      const answers = (await payTwice(await payment([line()], oneTimeCard), token)) as { status: string; order_id: number }[];
+      expect(answers.map((answer) => answer.status)).toEqual(['OK', 'OK']);
+      expect(answers[0]?.order_id).not.toBe(answers[1]?.order_id);
+    });
+
+    it('keeps no answer for a refused token, so the payment goes through once the app has renewed it', async () => {
+      const { token } = await signIn();
+      const body = await payment([line()]);
+      await backend.expireTokens();
+      expect((await payWithKey(body, 'key-renewed', token)).status).toBe(401);
+      const renewed = await signIn();
+      expect((await payWithKey(body, 'key-renewed', renewed.token)).body).toMatchObject({ status: 'OK', orderInfo: { user_id: renewed.userId } });
+    });
+
+    it('refuses a key that is empty or too long', async () => {
+      const body = await payment([line()]);
+      for (const key of ['', 'k'.repeat(256)]) {
+        expect(await payWithKey(body, key)).toMatchObject({ status: 400, body: { error: InvalidKeyMessage } });
+      }
+    });
+  });
+
+  describe('spends rewards when the order is paid', () => {
+    const PromoId = 9002;
+    const CreditId = 9003;
+
+    /** A payment that applies these rewards, as the checkout builds it from the quote's reward order. */
+    async function rewardedPayment(token: string, claims: number[]) {
+      const body = await payment([line()], { use_rewards: true }, { token });
+      const quoted = (
+        await api('POST', 'v2/checkout/quote', {
+          body: quoteRequest([line()], { use_rewards: true, pause_rewards: claims.map((id) => ({ claim_id: id, paused: false })) }),
+          token,
+        })
+      ).body as Quote;
+      const proposed = quoted.reward_proposed_order!.proposed_order;
+      const dollars = (proposed.discount_amount ?? 0) / 100;
+      return {
+        ...withInvoice(body, { reward_applied_usd: dollars, total: Math.round((body.invoice.total - dollars) * 100) / 100 }),
+        reward_applied_discount_amount: proposed.discount_amount,
+        reward_proposed_order_id: proposed.uuid,
+      };
+    }
+
+    const remaining = async (token: string) =>
+      Object.fromEntries(
+        ((await api('GET', 'v1/Loyalty/rewards?lat=40.72&lng=-74', { token })).body as { reward: { id: number; value_remaining_amount: number } }[]).map(
+          ({ reward }) => [reward.id, reward.value_remaining_amount],
+        ),
+      );
+
+    it.each([
+      ["the sample customer's $7.50 credit", CreditId, { [PromoId]: 500, [CreditId]: 0 }],
+      ['a $5 promo, leaving the credit', PromoId, { [PromoId]: 0, [CreditId]: 750 }],
+    ])('spends %s once: a second order cannot spend it again', async (_case, rewardId, after) => {
+      const { token } = await signIn();
+      const first = await rewardedPayment(token, [rewardId]);
+      const second = await rewardedPayment(token, [rewardId]);
+      expect(first.invoice.reward_applied_usd).toBeGreaterThan(0);
+
+      expect(await pay(first, token)).toMatchObject({ status: 'OK' });
+      expect(await remaining(token)).toMatchObject(after);
+      expect(await pay(second, token)).toMatchObject({ status: 'ERROR', content: ChangedSincePriced });
+    });
+
+    it('lets only one of two orders paid at once spend the same credit', async () => {
+      const { token } = await signIn();
+      const [first, second] = [await rewardedPayment(token, [CreditId]), await rewardedPayment(token, [CreditId])];
+      const answers = (await Promise.all([pay(first, token), pay(second, token)])) as { status: string }[];
+      expect(answers.map((answer) => answer.status).sort()).toEqual(['ERROR', 'OK']);
+      expect(await remaining(token)).toMatchObject({ [CreditId]: 0 });
+    });
+  });
+
+  it.each([
+    ['$1,000', 1000, { status: 'OK' }],
+    ['$1,000.01', 1000.01, { status: 'ERROR', content: 'Tips are limited to $1,000.00. Please choose a smaller tip.' }],
+    ['$1,000,000,000', 1e9, { status: 'ERROR', content: 'Tips are limited to $1,000.00. Please choose a smaller tip.' }],
+  ])('takes a tip of %s only up to the limit', async (_case, tip, expected) => {
+    const { token } = await signIn();
+    expect(await pay(await payment([line()], {}, { delivery: true, tip }), token)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an unknown token', async () => 'not-a-token'],
+    ['an expired token', async () => {
+      const { token } = await signIn();
+      await backend.expireTokens();
+      return token;
+    }],
+  ])('refuses a payment with %s with a 401 and places no order, not even a guest one', async (_case, tokenFor) => {
+    const body = await payment([line()], oneTimeCard);
+    const token = await tokenFor();
+    expect(await api('POST', 'v1/checkout/process-payment', { body, token })).toMatchObject({ status: 401, body: { error: SessionExpiredMessage } });
+    // The next order number tells whether any order, a guest's included, was placed.
+    const next = (await pay(body)) as { order_id: number };
+    const { token: fresh } = await signIn();
+    const again = (await pay(body, fresh)) as { order_id: number };
+    expect(again.order_id).toBe(next.order_id + 1);
+  });
+
+  it('places a guest order for a payment without a token', async () => {
+    expect(await pay(await payment([line()], oneTimeCard))).toMatchObject({ status: 'OK', orderInfo: { user_id: 0 } });
   });
 });
 

@@ -16,7 +16,7 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Client-Build-Number, X-Client-Version',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key, X-Client-Build-Number, X-Client-Version',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

@@ -6,7 +6,7 @@ import type { PreviousOrder, PreviousOrderCustomization, PreviousOrderItem, YesN
 import { findMenuItem } from './data/storeMenu';
 import { orderStoreFields, type SampleStore } from './data/sampleStores';
 import { type PaymentItem, type PlainPaymentItem, PaymentItemsSchema, isPickTwoPaymentItem } from './paymentItems';
-import { toCents, toDollars } from './pricing';
+import { type PricedLine, toCents, toDollars } from './pricing';
 
 const Dollars = z.number().finite().min(0);
 
@@ -63,7 +63,7 @@ export const OrderTimePattern = 'LL/dd/yyyy HH:mm:ss';
 const yesNo = (value: string): YesNoText => (value === 'yes' || value === 'no' ? value : '');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const coordinate = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
-const lineSubtotal = (item: PaymentItem): number => toDollars(toCents(item.price) * item.quantity);
+const lineSubtotal = (line: PricedLine): number => toDollars(toCents(line.price) * line.quantity);
 
 /** The order history keeps changes against the recipe, not absolute counts. */
 const recipeChanges = (item: PlainPaymentItem, lineId: number): PreviousOrderCustomization[] =>
@@ -77,7 +77,7 @@ const recipeChanges = (item: PlainPaymentItem, lineId: number): PreviousOrderCus
       name: entry.name,
     }));
 
-function orderLine(item: PaymentItem, lineId: number): PreviousOrderItem {
+function orderLine(item: PaymentItem, priced: PricedLine, lineId: number): PreviousOrderItem {
   const menuItemId = isPickTwoPaymentItem(item) ? item.menuItemId : item.id;
   const facts = findMenuItem(menuItemId);
   const line = {
@@ -94,7 +94,7 @@ function orderLine(item: PaymentItem, lineId: number): PreviousOrderItem {
     quantity: item.quantity,
     chopping_pref: '',
     ingredients: '',
-    item_subtotal: lineSubtotal(item),
+    item_subtotal: lineSubtotal(priced),
   } as const;
   if (isPickTwoPaymentItem(item)) {
     return { ...line, for_whom: '', dressing_pref: '', in_a_wrap: '', bread: '', request: '', customizations: [] };
@@ -122,17 +122,22 @@ export type OrderRecordInput = {
   orderId: number;
   userId: number;
   body: ProcessPaymentBody;
+  /** The back end's own price of each of the body's lines. */
+  lines: readonly PricedLine[];
   store: SampleStore;
   /** The card token the payment went through. */
   paymentDetails: string;
   now: Date;
 };
 
-export function buildOrderRecord({ orderId, userId, body, store, paymentDetails, now }: OrderRecordInput): PreviousOrder {
+export function buildOrderRecord({ orderId, userId, body, lines, store, paymentDetails, now }: OrderRecordInput): PreviousOrder {
   const delivery = body.payment_data?.order_type === 'delivery';
   const address = body.address_data ?? {};
   const { line1, line2 } = deliveryLines(address);
-  const items = body.cartItems.map((item, index) => orderLine(item, orderId * 100 + index + 1));
+  const items = body.cartItems.flatMap((item, index) => {
+    const priced = lines[index];
+    return priced ? [orderLine(item, priced, orderId * 100 + index + 1)] : [];
+  });
   const pickup = parse(body.pickup_time, 'yyyy-MM-dd HH:mm', now);
   const { invoice } = body;
   return {

@@ -11,6 +11,8 @@ export type RouteRequest = {
   /** The parsed JSON body; undefined when there was none. */
   body: unknown;
   authorization: string | undefined;
+  /** The `Idempotency-Key` header of a payment. */
+  idempotencyKey: string | undefined;
   state: BackendState;
 };
 

@@ -45,6 +45,8 @@ function requestUrl(target: string | undefined): URL | undefined {
   }
 }
 
+const headerText = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value.join(', ') : value);
+
 function send(response: ServerResponse, headers: Record<string, string>, answer: Reply): void {
   if (answer.body === undefined) {
     response.writeHead(answer.status, headers).end();
@@ -142,10 +144,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       send(response, headers, answer);
       return;
     }
+    let faultAfterRoute: Fault | undefined;
     if (options.testMode) {
       countRequest(scope.controls, path);
       const fault = takeFault(scope.controls, method, path);
-      if (fault && (await applyFault(fault, request, response, headers))) return;
+      if (fault?.afterRoute) faultAfterRoute = fault;
+      else if (fault && (await applyFault(fault, request, response, headers))) return;
     }
     if (!('value' in parsed)) {
       send(response, headers, parsed);
@@ -166,8 +170,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       query: url.searchParams,
       body: parsed.value,
       authorization: request.headers.authorization,
+      idempotencyKey: headerText(request.headers['idempotency-key']),
       state: scope.state,
     });
+    if (faultAfterRoute && (await applyFault(faultAfterRoute, request, response, headers))) return;
     send(response, headers, answer);
   }
 

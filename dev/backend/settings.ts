@@ -7,6 +7,8 @@ export type BackendSettings = {
   frequentCustomer: { email: string; password: string };
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /** The largest tip a payment may carry, in cents. */
+  maxTipCents: number;
 };
 
 export const DefaultPort = 4010;
@@ -18,6 +20,13 @@ const DefaultFrequentEmail = 'frequent.customer@quillo.example';
 const DefaultFrequentPassword = 'Quillo-dev-2';
 
 const Minute = 60_000;
+const DefaultMaxTipDollars = 1000;
+
+function maxTipCentsFromEnv(value: string | undefined): number {
+  const dollars = Number(value || DefaultMaxTipDollars);
+  if (!Number.isFinite(dollars) || dollars < 0) throw new Error(`DEV_BACKEND_MAX_TIP is not an amount in dollars: ${value}`);
+  return Math.round(dollars * 100);
+}
 
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): BackendSettings {
   return {
@@ -29,6 +38,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     },
     accessTokenTtlMs: 15 * Minute,
     refreshTokenTtlMs: 30 * 24 * 60 * Minute,
+    maxTipCents: maxTipCentsFromEnv(env.DEV_BACKEND_MAX_TIP),
   };
 }
 

@@ -4,12 +4,14 @@ import { profileFixture } from '../../lib/api/fixtures/profileFixture';
 import type { DeliveryAddress } from '../../lib/api/records/DeliveryAddress';
 import type { RemoteUser } from '../../lib/api/userConversions';
 import type { PreviousOrder } from '../../lib/domain/orders/PreviousOrder';
+import type { ProposedOrder } from '../../lib/domain/payments/Quote';
 import { type CardPayment, CardPaymentSchema } from '../../lib/domain/payments/cards';
 import type { RewardPayload } from '../../lib/domain/rewards/Reward';
 import { frequentCustomerAddresses, frequentCustomerOrders, frequentCustomerProfile } from './data/frequentCustomer';
 import { samplePastOrders } from './data/pastOrders';
 import { sampleRewards } from './data/sampleRewards';
 import { type SampleStore, sampleStores } from './data/sampleStores';
+import type { IdempotentAnswers } from './idempotency';
 import type { BackendSettings } from './settings';
 import { type TokenStore, createTokenStore } from './tokens';
 
@@ -23,6 +25,8 @@ export type UserRecord = {
   addresses: SavedAddress[];
   cards: CardPayment[];
   rewards: RewardPayload[];
+  /** The latest quotes' reward orders, by their uuid: a payment spends the promos its order applied. */
+  rewardProposals: Map<string, ProposedOrder>;
   /** Newest first. */
   orders: PreviousOrder[];
   /** "Google:<token>" or "Apple:<token>". */
@@ -37,6 +41,9 @@ export type BackendState = {
   /** Reset-password requests, by their one-time token. */
   passwordResets: Map<string, { userId: number; expiresAt: number }>;
   nextIds: { user: number; address: number; card: number; order: number };
+  /** Payment answers by customer and idempotency key. */
+  paymentAnswers: IdempotentAnswers;
+  maxTipCents: number;
   now: () => Date;
 };
 
@@ -50,6 +57,7 @@ function sampleCustomer(settings: BackendSettings, passwordHash: string, now: Da
     addresses: addressInfo.map((address, index) => ({ ...address, id: address.id ?? index + 1, user_id: userDetails.UserID })),
     cards: SampleWalletSchema.parse(walletInfo),
     rewards: sampleRewards(now),
+    rewardProposals: new Map(),
     orders: samplePastOrders.map((order) => ({ ...order, user_id: userDetails.UserID, placed_by: userDetails.UserID })),
     socialIdentities: [],
     bowlsReturned: 0,
@@ -63,6 +71,7 @@ function frequentCustomer(settings: BackendSettings, passwordHash: string): User
     addresses: frequentCustomerAddresses.map((address) => ({ ...address })),
     cards: [],
     rewards: [],
+    rewardProposals: new Map(),
     orders: [...frequentCustomerOrders],
     socialIdentities: [],
     bowlsReturned: 0,
@@ -80,6 +89,8 @@ export function createState(settings: BackendSettings, hashes: SamplePasswordHas
     stores: sampleStores,
     passwordResets: new Map(),
     nextIds: { user: 20001, address: 8001, card: 601, order: 300001 },
+    paymentAnswers: new Map(),
+    maxTipCents: settings.maxTipCents,
     now,
   };
 }

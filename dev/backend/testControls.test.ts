@@ -55,6 +55,25 @@ it('drops the connection without an answer', async () => {
   expect((await api('GET', FeaturesPath)).status).toBe(200);
 });
 
+describe('after the route', () => {
+  const account = { FName: 'Ada', LName: 'Lee', Email: 'ada@quillo.example', Default_phone: '2125550000', Password: 'Secret-1' };
+  const signup = () => api('POST', 'v2/user/signup', { body: account });
+
+  it.each([
+    ['drops the answer', () => backend.dropNext('v2/user/signup', { afterRoute: true }), /socket hang up|ECONNRESET/],
+    ['replaces the answer with a failure', () => backend.failNext('v2/user/signup', { status: 502, afterRoute: true }), '502'],
+  ])('%s of a request that was carried out', async (_case, arrange, failure) => {
+    await arrange();
+    const first = await signup().then(
+      (answer) => String(answer.status),
+      (error: Error) => error.message,
+    );
+    expect(first).toMatch(failure);
+    // The account was made before the answer was lost.
+    expect((await signup()).status).toBe(409);
+  });
+});
+
 it('counts requests per path, faults included, until the counts are reset', async () => {
   await backend.failNext(FeaturesPath, { status: 500 });
   await api('GET', 'v2/features?prefix=dev');

@@ -15,6 +15,8 @@ export type Fault = {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The request reaches its route first (an order is placed), then the fault replaces the answer. */
+  afterRoute?: boolean;
 };
 
 export type Controls = {
@@ -49,6 +51,7 @@ const FaultSchema = z
     rawBody: z.string().optional(),
     delayMs: z.number().int().min(0).max(60_000).optional(),
     drop: z.boolean().optional(),
+    afterRoute: z.boolean().optional(),
   })
   .refine(
     (fault) =>

@@ -25,7 +25,7 @@ const StoreId = 101;
 
 const lemonades: PaymentCartItem = {
   id: MenuFixtureIds.items.sparklingLemonade,
-  price: 3.5,
+  price: 3.95,
   quantity: 2,
   name: 'Sparkling Lemonade',
   reuse: false,
@@ -157,7 +157,7 @@ describe('CheckoutService.getQuote', () => {
     await backend.failNext(QuotePath, { status: 503, times: 3 });
     const quote = succeeded(await CheckoutService.getQuote(quoteRequest({ userId: session.userID })));
 
-    expect(quote.invoice).toMatchObject({ subtotal: 7 });
+    expect(quote.invoice).toMatchObject({ subtotal: 7.9 });
     expect(quote.rewards?.length).toBeGreaterThan(0);
     expect(await backend.requestCount(QuotePath)).toBe(4);
   });

@@ -91,6 +91,9 @@ async function signup(request: RouteRequest) {
   const body = parseBody(SignupSchema, request.body);
   if (isReply(body)) return body;
   const { state } = request;
+  // Hashed before the e-mail check: nothing may wait between the check and the insert, or sign-ups
+  // arriving together would all pass the check.
+  const passwordHash = body.Password ? await hashPassword(body.Password) : undefined;
   // The sign-up screen offers the login on this body's statusCode.
   if (findUserByEmail(state, body.Email)) {
     return reply(409, { error: 'An account with this email already exists.', statusCode: 409 });
@@ -115,10 +118,11 @@ async function signup(request: RouteRequest) {
       emailConsent: body.emailConsent ?? true,
       smsConsent: body.smsConsent ?? false,
     },
-    passwordHash: body.Password ? await hashPassword(body.Password) : undefined,
+    passwordHash,
     addresses: [],
     cards: [],
     rewards: [],
+    rewardProposals: new Map(),
     orders: [],
     socialIdentities: identity ? [identity] : [],
     bowlsReturned: 0,

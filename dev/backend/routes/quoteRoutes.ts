@@ -4,10 +4,11 @@ import { z } from 'zod';
 import type { Quote } from '../../../lib/domain/payments/Quote';
 import { checkSameUser, optionalUser } from '../authGuard';
 import { findStore } from '../data/sampleStores';
+import { NotOnMenuMessage, priceLinesFromMenu } from '../menuPrices';
 import { PaymentItemsSchema } from '../paymentItems';
 import { priceOrder, toDollars, toQuoteInvoice } from '../pricing';
 import { failure, isReply, ok, parseBody } from '../reply';
-import { proposeRewardOrder } from '../rewardOrder';
+import { keepProposal, proposeRewardOrder } from '../rewardOrder';
 import type { Route, RouteRequest } from '../router';
 import { isOpenAt } from '../storeHours';
 
@@ -41,8 +42,10 @@ function quote(request: RouteRequest) {
   }
   const store = findStore(request.state.stores, body.storeId);
   if (!store) return failure(404, 'Store not found.');
+  const lines = priceLinesFromMenu(body.cartItems);
+  if (!lines) return failure(422, NotOnMenuMessage);
   const priced = priceOrder({
-    lines: body.cartItems,
+    lines,
     delivery: body.order_type === 'delivery',
     couponCode: body.coupon_code,
     carbonOffset: body.patch_quote ?? false,
@@ -50,15 +53,15 @@ function quote(request: RouteRequest) {
   const answer: Quote = { invoice: toQuoteInvoice(priced), store: { isOpen: isOpenAt(store, request.state.now()) } };
   if (customer && body.request_rewards) {
     answer.rewards = customer.rewards.map((reward) => ({ reward }));
-    answer.reward_proposed_order = {
-      proposed_order: proposeRewardOrder({
-        rewards: customer.rewards,
-        claims: body.pause_rewards,
-        useRewards: body.use_rewards ?? false,
-        roomCents: priced.subtotal - priced.discount,
-        uuid: randomUUID(),
-      }),
-    };
+    const proposal = proposeRewardOrder({
+      rewards: customer.rewards,
+      claims: body.pause_rewards,
+      useRewards: body.use_rewards ?? false,
+      roomCents: priced.subtotal - priced.discount,
+      uuid: randomUUID(),
+    });
+    keepProposal(customer.rewardProposals, proposal);
+    answer.reward_proposed_order = { proposed_order: proposal };
   }
   if (priced.carbonOffset !== undefined) {
     answer.patch_quote_price = toDollars(priced.carbonOffset);
