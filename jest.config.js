@@ -69,6 +69,7 @@ module.exports = {
         // Native views without a test renderer: recording stand-ins.
         '^react-native-maps$': '<rootDir>/test/reactNativeMapsMock.tsx',
         '^@gorhom/bottom-sheet$': '<rootDir>/test/bottomSheetMock.tsx',
+        '^@testing-library/react-native$': '<rootDir>/test/nativeTestingLibrary.ts',
       },
     ),
     componentProject(

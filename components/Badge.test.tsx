@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { Badge, type BadgeProps } from './Badge';
 
 describe('Badge', () => {
@@ -17,7 +18,7 @@ describe('Badge', () => {
   it('sizes the pill from its radius and draws the label bold in the contrast colour', async () => {
     await render(<Badge label={4} radius={10} color="error" sx={{ mt: 2 }} />);
     const label = screen.getByText('4');
-    expect(StyleSheet.flatten(label.parent?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(label)?.props.style)).toMatchObject({
       backgroundColor: '#C62323',
       borderRadius: 10,
       paddingHorizontal: 5,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hostChildren, hostParent } from '../test/hostTree';
 import { Button, type ButtonProps } from './Button';
 import { ButtonLayout } from './ButtonLayout';
 import { deepMerge, getButtonProps, isButtonDesignSystemVariant, isDisabled } from './buttonVariants';
@@ -18,7 +19,7 @@ async function drawButton(props: ButtonProps, label = 'Add') {
       {label}
     </Button>,
   );
-  const box = screen.getByTestId('button').children[0] as unknown as { props: { style: unknown } };
+  const box = hostChildren(screen.getByTestId('button'))[0] as unknown as { props: { style: unknown } };
   return {
     box: StyleSheet.flatten(box.props.style as ViewStyle),
     label: StyleSheet.flatten(screen.getByText(label).props.style as TextStyle),
@@ -80,9 +81,9 @@ describe('Button looks', () => {
   ])('an icon alone at width %d', async (width, box) => {
     await setWindowWidth(width);
     await render(<Button testID="button" icon={<Text>icon</Text>} />);
-    const layout = screen.getByText('icon').parent as unknown as { props: { style: unknown } };
+    const layout = hostParent(screen.getByText('icon')) as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(layout.props.style as ViewStyle)).toMatchObject(box);
-    expect(screen.getByTestId('button').children).toHaveLength(1);
+    expect(hostChildren(screen.getByTestId('button'))).toHaveLength(1);
   });
 });
 
@@ -112,7 +113,7 @@ describe('ButtonLayout', () => {
       </ButtonLayout>,
     );
     const label = screen.getByText('Add');
-    const box = label.parent?.parent as unknown as { props: { style: unknown } };
+    const box = hostParent(hostParent(label)) as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as ViewStyle).backgroundColor).toBe('#FFFFFF');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#7A9C49');
   });

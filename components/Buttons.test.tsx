@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { Buttons } from './Buttons';
 
 type Drawn = { box: ViewStyle & { color?: unknown }; label: TextStyle; outer: ViewStyle };
@@ -13,7 +14,7 @@ async function draw(element: ReactElement): Promise<Drawn> {
   return {
     box: StyleSheet.flatten(area.props.style),
     label: StyleSheet.flatten(screen.getByText('Order').props.style),
-    outer: StyleSheet.flatten(area.parent?.props.style),
+    outer: StyleSheet.flatten(hostParent(area)?.props.style),
   };
 }
 
@@ -74,7 +75,7 @@ describe('BaseButton states', () => {
       <Buttons.BaseButton testID="button" icon={<Text>resting</Text>} pressedIcon={<Text>pressed</Text>} {...props} />,
     );
     const icon = screen.getByText(shown);
-    expect(StyleSheet.flatten(icon.parent?.props.style).paddingRight).toBe(gap);
+    expect(StyleSheet.flatten(hostParent(icon)?.props.style).paddingRight).toBe(gap);
   });
 
   it('stretches the outer row and the pill to full width', async () => {

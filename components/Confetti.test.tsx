@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { Confetti, type ConfettiImageProps } from './Confetti';
 import { advanceConfettiPiece, createConfettis, type ConfettiMotion } from './confettiPieces';
 import { QLConfetti } from './QLConfetti';
@@ -94,7 +95,7 @@ function TestImage({ tintColor, style }: ConfettiImageProps) {
 
 function pieceOffsets(): { x: number; y: number }[] {
   return screen.getAllByText(/.+/).map((label) => {
-    const steps = (StyleSheet.flatten(label.parent?.props.style as ViewStyle).transform ?? []) as unknown as Record<string, number>[];
+    const steps = (StyleSheet.flatten(hostParent(label)?.props.style as ViewStyle).transform ?? []) as unknown as Record<string, number>[];
     return { x: steps[0]!.translateX!, y: steps[1]!.translateY! };
   });
 }

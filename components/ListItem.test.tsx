@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { ListItem } from './ListItem';
 
 describe('ListItem', () => {
@@ -36,7 +37,7 @@ describe('ListItem', () => {
         <Text>Row</Text>
       </ListItem>,
     );
-    const box = screen.getByText('Row').parent;
+    const box = hostParent(screen.getByText('Row'));
     expect(StyleSheet.flatten(box?.props.style)).toEqual({
       borderColor: '#D1D1D1',
       borderBottomWidth: width,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { PrimarySwitch, type PrimarySwitchProps } from './PrimarySwitch';
 import { DesignSystemTestIds } from './testIds';
 
@@ -112,7 +113,7 @@ describe('PrimarySwitch', () => {
       expect(count).toBeNull();
       return;
     }
-    expect(StyleSheet.flatten(count?.parent?.props.style)).toMatchObject({ width: 16, height: 16, backgroundColor: circle });
+    expect(StyleSheet.flatten(hostParent(count ?? null)?.props.style)).toMatchObject({ width: 16, height: 16, backgroundColor: circle });
   });
 
   it.each<[string, Partial<PrimarySwitchProps>, object]>([
@@ -129,6 +130,6 @@ describe('PrimarySwitch', () => {
     await render(<Switch currentIndex={0} tabs={[{ name: 'Pickup', decoration: <Text>*</Text> }, { name: 'Delivery' }]} />);
     expect(StyleSheet.flatten(screen.getByText('Pickup').props.style)).toMatchObject({ color: '#fff', fontFamily: 'Roboto-Medium', fontSize: 14 });
     expect(StyleSheet.flatten(screen.getByText('Delivery').props.style).color).toBe('#004987');
-    expect(StyleSheet.flatten(screen.getByText('*').parent?.props.style).color).toBe('#fff');
+    expect(StyleSheet.flatten(hostParent(screen.getByText('*'))?.props.style).color).toBe('#fff');
   });
 });

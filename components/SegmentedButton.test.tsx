@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { hostChildren } from '../test/hostTree';
 import { DotBar, type DotBarProps } from './DotBar';
 import { SegmentedButton, type SegmentedButtonProps } from './SegmentedButton';
 
@@ -74,8 +75,8 @@ describe('DotBar', () => {
 
   it('colours the dot of the selected page', async () => {
     await render(<DotBar tabs={pages} selectedTab={2} tabType="dots" testID="bar" />);
-    const [dots] = screen.getByTestId('bar').children as unknown as { children: { props: { style: ViewStyle } }[] }[];
-    const colours = dots!.children.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    const [dots] = hostChildren(screen.getByTestId('bar'));
+    const colours = hostChildren(dots ?? null).map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
     expect(colours).toEqual(['#D1D1D1', '#D1D1D1', '#004987']);
   });
 });

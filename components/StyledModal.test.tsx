@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostParent } from '../test/hostTree';
 import { StaticSheet } from './StaticSheet';
 import { StyledModal } from './StyledModal';
 import { DesignSystemTestIds } from './testIds';
@@ -84,7 +85,7 @@ describe('StaticSheet', () => {
       shadowOpacity: 0.39,
       padding: 8,
     });
-    const inner = screen.getByText('Pickup').parent;
+    const inner = hostParent(screen.getByText('Pickup'));
     expect(StyleSheet.flatten(inner?.props.style)).toMatchObject({ overflow: 'hidden', borderTopLeftRadius: 32, borderTopRightRadius: 32 });
   });
 });

@@ -40,7 +40,23 @@ export type CrashReport =
 
 let reporter: CrashReporter = sdkReporter;
 
+const offReporter: CrashReporter = {
+  init: () => {},
+  captureMessage: () => {},
+  captureException: () => {},
+  addBreadcrumb: () => {},
+  setUser: () => {},
+};
+
+export const CrashReportingOffNotice = 'Crash reporting is off: this build has no address to report to (QUILLO_SENTRY_DSN).';
+
+/** Without an address there is nowhere to report: the SDK is then neither set up nor loaded. */
 export function initCrashReporting(options: CrashReportingOptions): void {
+  if (!options.dsn) {
+    reporter = offReporter;
+    console.info(CrashReportingOffNotice);
+    return;
+  }
   reporter.init(options);
 }
 

@@ -179,6 +179,7 @@ function buildVariables(): BuildVariables {
     APPLE_OAUTH_CLIENT_ID_WEB: process.env.APPLE_OAUTH_CLIENT_ID_WEB,
     APPLE_OAUTH_REDIRECT_URI: process.env.APPLE_OAUTH_REDIRECT_URI,
     E2E_TESTING: process.env.E2E_TESTING,
+    QUILLO_SENTRY_DSN: process.env.QUILLO_SENTRY_DSN,
   };
 }
 

@@ -57,6 +57,17 @@ describe('runtimeConfigFor', () => {
     expect(runtimeConfigFor({ E2E_TESTING: value }).debug.e2eTesting).toBe(expected);
   });
 
+  it.each<[string, BuildVariables, string]>([
+    ['development without an address', {}, ''],
+    ['development with one', { QUILLO_SENTRY_DSN: 'https://key@reports.example/7' }, 'https://key@reports.example/7'],
+    ['an unknown name with one', { QUILLO_ENVIRONMENT: 'test', QUILLO_SENTRY_DSN: 'https://key@reports.example/7' }, 'https://key@reports.example/7'],
+    ['staging', { QUILLO_ENVIRONMENT: 'staging' }, ServiceKeys.sentryDsn],
+    ['beta', { QUILLO_ENVIRONMENT: 'beta', QUILLO_SENTRY_DSN: 'https://key@reports.example/7' }, ServiceKeys.sentryDsn],
+    ['production', { QUILLO_ENVIRONMENT: 'production', QUILLO_SENTRY_DSN: 'https://key@reports.example/7' }, ServiceKeys.sentryDsn],
+  ])('reports crashes to the address of %s', (_case, vars, dsn) => {
+    expect(runtimeConfigFor(vars).sentry.dsn).toBe(dsn);
+  });
+
   it('lets the Apple variables win in every environment', () => {
     const vars = { APPLE_OAUTH_CLIENT_ID_WEB: 'com.example.web', APPLE_OAUTH_REDIRECT_URI: 'https://x.example' };
     for (const env of ['development', 'staging', 'beta', 'production']) {

@@ -12,6 +12,8 @@ export type BuildVariables = {
   APPLE_OAUTH_CLIENT_ID_WEB?: string;
   APPLE_OAUTH_REDIRECT_URI?: string;
   E2E_TESTING?: string;
+  /** Where development builds report crashes; without it they report nothing. */
+  QUILLO_SENTRY_DSN?: string;
 };
 
 export type RuntimeConfig = {
@@ -56,7 +58,9 @@ function developmentSettings(vars: BuildVariables): RuntimeConfig {
       baseUrl: vars.QUILLO_BASE_URL || BackEndHosts.staging,
       hCaptchaSiteKey: ServiceKeys.hCaptchaSiteKey.development,
     },
-    sentry: { dsn: ServiceKeys.sentryDsn, environment: env, debug: true, enableInDevelopment: false },
+    // A development build reports only where it is told to; without an address the SDK is never
+    // set up, and its debug log stays out of the bundler's terminal.
+    sentry: { dsn: vars.QUILLO_SENTRY_DSN || '', environment: env, debug: true, enableInDevelopment: false },
     debug: { useFixtures: false, e2eTesting: vars.E2E_TESTING === 'true' },
     segment: {
       writeKey: ServiceKeys.segmentWriteKey.development,
@@ -85,7 +89,7 @@ function stagingSettings(base: RuntimeConfig): RuntimeConfig {
   return {
     ...base,
     api: { baseUrl: BackEndHosts.staging, hCaptchaSiteKey: ServiceKeys.hCaptchaSiteKey.staging },
-    sentry: { ...base.sentry, debug: false },
+    sentry: { ...base.sentry, dsn: ServiceKeys.sentryDsn, debug: false },
     segment: {
       writeKey: ServiceKeys.segmentWriteKey.staging,
       webWriteKey: ServiceKeys.segmentWebWriteKey.staging,
@@ -108,7 +112,7 @@ function productionSettings(base: RuntimeConfig, prefix: 'prod' | 'beta'): Runti
   return {
     ...base,
     api: { baseUrl: BackEndHosts.production, hCaptchaSiteKey: ServiceKeys.hCaptchaSiteKey.production },
-    sentry: { ...base.sentry, debug: false },
+    sentry: { ...base.sentry, dsn: ServiceKeys.sentryDsn, debug: false },
     segment: {
       writeKey: ServiceKeys.segmentWriteKey.production,
       webWriteKey: ServiceKeys.segmentWebWriteKey.production,

@@ -4,6 +4,7 @@ import { screenLoaded, track } from '../../lib/analytics/analytics';
 import { makeCartItem } from '../../lib/fixtures/menuFactories';
 import { useApplicationState } from '../../lib/state';
 import { showError } from '../../components/toast';
+import { drawsHost } from '../../test/hostTree';
 import { renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { SocialProviders } from './socialProviders';
@@ -144,7 +145,7 @@ describe('the login mode', () => {
     await typeCredentials('ada@quillo.example', 'secret');
     const button = screen.getByTestId(AuthTestIds.loginButton);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(JSON.stringify(button)).toContain('"type":"ActivityIndicator"');
+    expect(drawsHost(button, 'ActivityIndicator')).toBe(true);
     expect(within(button).queryByText('Login')).toBeNull();
     await pressMain();
     expect(slice.login).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { paletteColor } from '../../components/Colors';
+import { hostChildren } from '../../test/hostTree';
 import { AddLabel, QuantityInput, RemoveLabel } from './QuantityInput';
 
-const boxOf = (label: string) => screen.getByLabelText(label).children[0];
+const boxOf = (label: string) => hostChildren(screen.getByLabelText(label))[0];
 
 describe('QuantityInput', () => {
   it.each([

@@ -7,6 +7,7 @@ import { previousOrdersFixture } from '../../lib/fixtures/previousOrdersFixture'
 import { type StoreDirectorySlice, useApplicationState } from '../../lib/state';
 import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { sheetRecorder } from '../../test/bottomSheetMock';
+import { hostChildren } from '../../test/hostTree';
 import { mapRecorder } from '../../test/reactNativeMapsMock';
 import { renderScreen } from '../../test/renderScreen';
 import { NoAddressesTitle } from './components/DeliveryAddresses';
@@ -67,8 +68,8 @@ async function drawScreen(params: object = {}) {
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
 function firstChild(node: Drawn): Drawn {
-  const child = node.children[0];
-  if (!child || typeof child === 'string') throw new Error('Nothing drawn inside');
+  const [child] = hostChildren(node);
+  if (!child) throw new Error('Nothing drawn inside');
   return child;
 }
 // The sheet's header strip holds the handle.

@@ -5,6 +5,7 @@ import { Carts } from '../../../lib/domain';
 import { ZeroDiet, ZeroNutrition } from '../../../lib/domain/nutrition';
 import { makeCartItem, makeCustomization, makeDiets, makeIngredient, makeMenuItem, makeNutrition } from '../../../lib/fixtures/menuFactories';
 import { makePickTwoCartItem } from '../../../lib/fixtures/menuVariants';
+import { hostParent } from '../../../test/hostTree';
 import { textOf } from '../../../test/textOf';
 import { ItemTestIds } from '../testIds';
 import { DietMeta } from './DietMeta';
@@ -21,7 +22,7 @@ const salad = makeMenuItem({
 });
 
 const factsText = () => textOf(screen.getByTestId(ItemTestIds.nutritionFacts));
-const justifyOf = (label: string) => StyleSheet.flatten(screen.getByText(label).parent!.props.style).justifyContent;
+const justifyOf = (label: string) => StyleSheet.flatten(hostParent(screen.getByText(label))!.props.style).justifyContent;
 
 describe('the nutrition facts', () => {
   it('shows the recipe’s facts for a line without changes, the carbon label beside the calories', async () => {
@@ -37,7 +38,7 @@ describe('the nutrition facts', () => {
     await render(<NutritionFacts item={makeCartItem({ menuItem: { ...salad, nutrition: makeNutrition({ calories: 300 }) } })} />);
     expect(screen.queryByText('Carbon Footprint')).toBeNull();
     expect(justifyOf('Calories')).toBe('space-between');
-    expect(StyleSheet.flatten(screen.getByText('Calories').parent!.props.style).flex).toBe(1);
+    expect(StyleSheet.flatten(hostParent(screen.getByText('Calories'))!.props.style).flex).toBe(1);
   });
 
   it('adds a second portion once, takes a removed ingredient off and leaves it unnamed', async () => {

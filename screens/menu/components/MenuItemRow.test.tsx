@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import type { MenuItemRecord } from '../../../lib/domain/menu';
 import { makeCustomization, makeIngredient, makeMenuItem, makeNutrition } from '../../../lib/fixtures/menuFactories';
+import { hostParent } from '../../../test/hostTree';
 import { textOf } from '../../../test/textOf';
 import { MenuTestIds } from '../testIds';
 import { MenuItemRow, PROMO_ROW_HEIGHT, ROW_HEIGHT } from './MenuItemRow';
@@ -47,7 +48,7 @@ describe('a menu row', () => {
 
     expect(textOf(row)).toBe('Harvest Bowl640 cal  •  0.82 kg CO2e  •  $13.45Ranch 110 Cal');
     expect(screen.getByText('Harvest Bowl').props.numberOfLines).toBe(2);
-    expect(styleOf(screen.getByText('Harvest Bowl').parent!).top).toBe(8);
+    expect(styleOf(hostParent(screen.getByText('Harvest Bowl'))!).top).toBe(8);
     const [picture] = screen.getAllByLabelText('Harvest Bowl').filter((element) => 'source' in element.props);
     expect(picture?.props.source[0].uri).toMatch(/c_fill,w_84,h_84,g_center/);
     expect(styleOf(picture!)).toMatchObject({ width: 84, height: 84, marginLeft: 14, marginVertical: 8 });
@@ -62,12 +63,12 @@ describe('a menu row', () => {
       nutrition: makeNutrition({ calories: 900, carbonFootprint: 2 }),
     });
     expect(textOf(await drawRow(item))).toBe(`${item.name}$11.00`);
-    expect(styleOf(screen.getByText(item.name).parent!).top).toBeUndefined();
+    expect(styleOf(hostParent(screen.getByText(item.name))!).top).toBeUndefined();
   });
 
   it('puts 7 between two tags and nothing after the last', async () => {
     await drawRow(makeMenuItem({ promotionalTags: tags }));
-    const chip = (name: string) => styleOf(screen.getByText(name).parent!);
+    const chip = (name: string) => styleOf(hostParent(screen.getByText(name))!);
     expect(chip('New')).toMatchObject({ backgroundColor: '#E36A2E', marginRight: 7 });
     expect(chip('Spicy')).toMatchObject({ backgroundColor: '#C62323' });
     expect(chip('Spicy').marginRight).toBeUndefined();
@@ -84,7 +85,7 @@ describe('a tag chip', () => {
     setWindowWidth(width);
     await render(<PromotionalTag tag={tags[0]!} sx={{ py: 1 }} />);
     const text = screen.getByText('New');
-    expect(styleOf(text.parent!)).toMatchObject({ ...look, paddingVertical: 1, backgroundColor: '#E36A2E' });
+    expect(styleOf(hostParent(text)!)).toMatchObject({ ...look, paddingVertical: 1, backgroundColor: '#E36A2E' });
     expect(styleOf(text)).toMatchObject({ fontFamily: 'Roboto-Bold', color: '#FFFFFF' });
   });
 });
