@@ -9,7 +9,7 @@ import { HomeTestIds } from '../../screens/home/testIds';
 import { ItemTestIds } from '../../screens/item/testIds';
 import { OrderConfirmationTestIds } from '../../screens/orders/testIds';
 import { expect, test } from '../fixtures';
-import { tap } from '../touch';
+import { reveal, tap } from '../touch';
 import { ordersOf, saveCard, signUpShopper } from './backend';
 import {
   addPortion,
@@ -28,22 +28,29 @@ import {
 /** On the open checkout: the salad and the saved card shown, then "Pay" once no quote is on its way. */
 async function payWithSavedCard(page: Page, testInfo: TestInfo): Promise<void> {
   const sheet = page.getByTestId(CheckoutTestIds.scrollView);
-  await expect(sheet.getByText(Salad, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(new RegExp(`^${Salad}`))).toBeVisible();
   await expect(page.getByLabel(/ending in 1111$/)).toBeVisible();
   await expect(page.getByTestId(CheckoutTestIds.quoteLoading)).toHaveCount(0);
   await snap(page, testInfo, 'checkout', sheet);
+  // The totals end the sheet, below the window's edge on a phone.
+  await reveal(page, sheet.getByText('Total:', { exact: true }));
+  await snap(page, testInfo, 'checkout-totals', sheet);
   await tap(page, page.getByTestId(CheckoutTestIds.payButton));
 }
 
-/** On the confirmation: its totals, then "Explore other salads" back to the home tab. */
-async function leaveConfirmation(page: Page, testInfo: TestInfo): Promise<void> {
+/**
+ * On the confirmation: "Explore other salads" back to the home tab, where a customer who signed in
+ * on the way meets the one-time rewards notice.
+ */
+async function leaveConfirmation(page: Page, testInfo: TestInfo, { noticeDue }: { noticeDue: boolean }): Promise<void> {
   await expect(page).toHaveURL(/order-confirmation/);
   const explore = page.getByTestId(OrderConfirmationTestIds.exploreSalads);
   await snap(page, testInfo, 'confirmation', explore);
+  await reveal(page, page.getByText('Total:', { exact: true }).last());
   await tap(page, explore);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId(HomeTestIds.greetingText)).toBeVisible();
-  await closeRewardsNotice(page);
+  if (noticeDue) await closeRewardsNotice(page);
   await snap(page, testInfo, 'home-after', page.getByTestId(ShellTestIds.homeTab));
 }
 
@@ -72,7 +79,7 @@ test('a new customer orders a salad with an extra protein, signs in on the way, 
   await expect(page.getByTestId(AuthTestIds.loginEmail)).toBeVisible();
   await signIn(page, shopper.email, shopper.password);
   await payWithSavedCard(page, testInfo);
-  await leaveConfirmation(page, testInfo);
+  await leaveConfirmation(page, testInfo, { noticeDue: true });
 
   expect(await ordersOf(request, shopper)).toHaveLength(1);
 });
@@ -88,7 +95,7 @@ test('@desktop a signed-in customer pays and leaves the confirmation with the mo
   await snap(page, testInfo, 'cart', page.getByTestId(CartTestIds.checkoutButton));
   await proceedToCheckout(page);
   await payWithSavedCard(page, testInfo);
-  await leaveConfirmation(page, testInfo);
+  await leaveConfirmation(page, testInfo, { noticeDue: false });
 
   expect(await ordersOf(request, shopper)).toHaveLength(1);
 });
