@@ -126,6 +126,13 @@ export const settle = (locator: Locator): Promise<void> =>
     )
     .catch(() => undefined);
 
+/** The part of `box` inside `window`, where a finger can reach. */
+function clip(box: Box, window: Box): Box {
+  const x = Math.max(box.x, window.x);
+  const y = Math.max(box.y, window.y);
+  return { x, y, width: Math.min(box.x + box.width, window.width) - x, height: Math.min(box.y + box.height, window.height) - y };
+}
+
 const distance = (needed: number, room: number) => Math.sign(needed) * Math.min(Math.abs(needed) + 2 * Margin, Math.max(room * 0.6, 40));
 
 /**
@@ -144,9 +151,9 @@ export async function reveal(page: Page, control: Locator, options: RevealOption
     if (last?.inWindow && last.hits) return { x: last.box.x + last.box.width / 2, y: last.box.y + last.box.height / 2 };
     if (taken === maxSteps) break;
     if (!last) {
-      const area = options.swipeOn ? await options.swipeOn.boundingBox() : null;
       const size = page.viewportSize() ?? { width: 390, height: 844 };
-      const swipeArea = area ?? { x: 0, y: 0, width: size.width, height: size.height };
+      const whole = { x: 0, y: 0, width: size.width, height: size.height };
+      const swipeArea = clip((options.swipeOn && (await options.swipeOn.boundingBox())) || whole, whole);
       const sign = options.direction === 'up' ? -1 : 1;
       await step(page, touch, swipeArea, 0, sign * Math.round(swipeArea.height * 0.5));
       await page.waitForTimeout(100);

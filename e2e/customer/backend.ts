@@ -32,6 +32,14 @@ export async function signUpShopper(request: APIRequestContext): Promise<Shopper
 
 const authorised = (shopper: Shopper) => ({ Authorization: `Bearer ${shopper.token}` });
 
+/** Signs an existing customer in over HTTP, to read what the back end holds for them. */
+export async function logInShopper(request: APIRequestContext, email: string, password: string): Promise<Shopper> {
+  const answer = await request.post('/api/v1/security/login', { data: { username: email, password } });
+  expect(answer.status(), await answer.text()).toBe(200);
+  const session = (await answer.json()) as { userID: number; authToken: { token: string }; user: { FirstName: string } };
+  return { email, password, firstName: session.user.FirstName, userId: session.userID, token: session.authToken.token };
+}
+
 /** Saves a Visa ending in 1111 in the customer's wallet. */
 export async function saveCard(request: APIRequestContext, shopper: Shopper): Promise<void> {
   const answer = await request.post('/api/v2/checkout/add-new-card', {
