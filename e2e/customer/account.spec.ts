@@ -12,16 +12,17 @@ const openAccountRow = async (page: import('@playwright/test').Page, label: stri
   await tap(page, page.getByRole('button', { name: label, exact: true }));
 };
 
-test('a customer with three saved cards reaches the last one’s "Edit", below the window', async ({ page, request }, testInfo) => {
+test('a customer with three saved cards sees the last one whole, below the window, and edits it', async ({ page, request }, testInfo) => {
   const shopper = await signUpShopper(request);
   for (let card = 0; card < 3; card++) await saveCard(request, shopper);
   await openHome(page);
   await signInFromHome(page, shopper.email, shopper.password);
 
   await openAccountRow(page, 'Manage Payment Methods');
-  await expect(page.locator('[data-testid^="saved_card_"]')).toHaveCount(3);
+  const cards = page.locator('[data-testid^="saved_card_"]');
+  await expect(cards).toHaveCount(3);
+  await reveal(page, cards.last());
   const lastEdit = page.locator('[data-testid^="edit_card_button_"]').last();
-  await reveal(page, lastEdit);
   await snap(page, testInfo, 'third-card', lastEdit);
   await tap(page, lastEdit);
   await expect(page.getByTestId(PaymentTestIds.editCardModal)).toBeVisible();
