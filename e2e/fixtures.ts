@@ -11,7 +11,32 @@ const isLoopback = (url: URL): boolean => url.hostname === '127.0.0.1';
 /** A customer signed up by one test for itself: browser tests share one back end. */
 export type Customer = { email: string; password: string; userId: number };
 
-export const test = base.extend<{ outsideRequests: string[]; customer: Customer }>({
+/** Whether the app's root holds nothing: an uncaught error while drawing unmounts it. */
+const isBlank = (page: Page): Promise<boolean> =>
+  page
+    .evaluate(() => {
+      const root = document.getElementById('root');
+      return root !== null && root.childElementCount === 0;
+    })
+    .catch(() => false);
+
+export const test = base.extend<{ pageErrors: string[]; outsideRequests: string[]; customer: Customer }>({
+  // Any error the page did not handle, or a page left blank, fails the test that met it.
+  pageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('weberror', (webError) => {
+        const failure = webError.error();
+        errors.push(`${webError.page()?.url() ?? 'a page'}: ${failure.stack ?? failure.message}`);
+      });
+      await use(errors);
+      for (const page of context.pages()) {
+        if (!page.isClosed() && (await isBlank(page))) errors.push(`${page.url()}: the page went blank`);
+      }
+      expect(errors, 'errors the page met').toEqual([]);
+    },
+    { auto: true },
+  ],
   outsideRequests: [
     async ({ context }, use) => {
       const seen: string[] = [];
