@@ -21,7 +21,7 @@ const formLibrary = ['react-hook-form', '@hookform/resolvers/zod'].map((name) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-customer/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // Default exports named like a type of the same module (RuntimeConfig) are intended.

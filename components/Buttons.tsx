@@ -96,6 +96,7 @@ function BaseButton({
   return (
     <View style={{ alignItems: 'center', alignContent: 'center', width, maxWidth }}>
       <Pressable
+        accessibilityRole="button"
         {...pressableProps}
         disabled={disabled}
         style={({ pressed }) =>

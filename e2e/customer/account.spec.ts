@@ -43,5 +43,6 @@ test('the order history scrolls to the oldest of 25 orders, whose detail reaches
   await reveal(page, reorder);
   await snap(page, testInfo, 'order-detail', reorder);
   await tap(page, reorder);
-  await expect(page).toHaveURL('/checkout');
+  // No store is chosen yet: the reorder waits while the customer picks one.
+  await expect(page).toHaveURL('/location');
 });
