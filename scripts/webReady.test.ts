@@ -45,7 +45,8 @@ it('waits while nothing listens, past a page not up yet and a failed build, unti
   }).then(() => (served = true));
   await pause(50);
   await listen(server, port);
-  await pause(100);
+  // A busy machine answers slowly: wait for the requests rather than for a fixed time.
+  for (let waited = 0; asked.length < 4 && waited < 5000; waited += 10) await pause(10);
   expect(served).toBe(false);
   expect(asked.slice(0, 4)).toEqual(['/', '/', Bundle, '/']);
 
