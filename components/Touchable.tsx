@@ -6,6 +6,7 @@ export type TouchableProps = Omit<PressableProps, 'style'> & {
 };
 
 const pressedOverTransparent = 'rgba(0,0,0,0.1)';
+const pressedColors = new Map<string, string>();
 
 /**
  * The colour a pressed area takes: its own colour 10 points darker (HSL lightness), or a faint
@@ -13,9 +14,15 @@ const pressedOverTransparent = 'rgba(0,0,0,0.1)';
  */
 export function pressedColor(restingColor: string): string {
   if (restingColor === 'transparent') return pressedOverTransparent;
-  const colour = tinycolor(restingColor);
-  // An unreadable colour would darken to black; keep it as it is instead.
-  return colour.isValid() ? colour.darken(10).toString() : restingColor;
+  // Worked out once per colour: the palette is small and every pressable draws with one.
+  let pressed = pressedColors.get(restingColor);
+  if (pressed === undefined) {
+    const colour = tinycolor(restingColor);
+    // An unreadable colour would darken to black; keep it as it is instead.
+    pressed = colour.isValid() ? colour.darken(10).toString() : restingColor;
+    if (pressedColors.size < 500) pressedColors.set(restingColor, pressed);
+  }
+  return pressed;
 }
 
 export function Touchable({ style, children, ...pressableProps }: TouchableProps) {

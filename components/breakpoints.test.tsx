@@ -85,3 +85,21 @@ describe('useBreakpoint and useBreakpoints follow the window width', () => {
     expect(result.current).toEqual({ breakpoint: 'lg', value: 75, plain: 4 });
   });
 });
+
+describe('the window subscription', () => {
+  it('is one for every component that follows the window, and each still follows it', async () => {
+    setWindowWidth(400);
+    const added = jest.spyOn(Dimensions, 'addEventListener');
+    const hooks = [];
+    for (let i = 0; i < 5; i++) hooks.push(await renderHook(() => useBreakpoint()));
+    expect(added).toHaveBeenCalledTimes(1);
+
+    await act(() => setWindowWidth(1100));
+    expect(hooks.map(({ result }) => result.current)).toEqual(['lg', 'lg', 'lg', 'lg', 'lg']);
+
+    for (const { unmount } of hooks) await unmount();
+    await renderHook(() => useBreakpoint());
+    expect(added).toHaveBeenCalledTimes(2);
+    added.mockRestore();
+  });
+});

@@ -47,9 +47,20 @@ export function getBreakValueWithBase<T>(value: BreakpointRecord<T>, breakpoint:
   return found;
 }
 
+// Every text and image follows the window: one listener on it for all of them, not one each.
+const windowListeners = new Set<() => void>();
+let windowSubscription: { remove: () => void } | undefined;
+
 function subscribeToWindow(onChange: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
+  windowListeners.add(onChange);
+  windowSubscription ??= Dimensions.addEventListener('change', () => windowListeners.forEach((listener) => listener()));
+  return () => {
+    windowListeners.delete(onChange);
+    if (windowListeners.size === 0) {
+      windowSubscription?.remove();
+      windowSubscription = undefined;
+    }
+  };
 }
 
 const currentBreakpoint = (): Breakpoint => breakpointForWidth(Dimensions.get('window').width);

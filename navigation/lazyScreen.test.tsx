@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -21,6 +22,41 @@ describe('lazyScreen', () => {
 
     await render(<Screen name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary above, and keeps it failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    const Screen = lazyScreen<{ name: string }>(load);
+    const caught: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>Failed</Text> : this.props.children;
+      }
+    }
+
+    await render(
+      <Boundary>
+        <Screen name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed')).toBeTruthy();
+    expect(caught).toEqual([new Error('chunk failed')]);
+
+    await render(
+      <Boundary>
+        <Screen name="Grace" />
+      </Boundary>,
+    );
+    expect(screen.getByText('Failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,59 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadFormLibrary } from '../components/formLibrary';
+
+type Loading<P> =
+  | { status: 'idle' }
+  | { status: 'loading'; promise: Promise<void> }
+  | { status: 'loaded'; screen: ComponentType<P> }
+  | { status: 'failed'; error: unknown };
 
 /**
  * A route's screen that loads its module on first use, so that the web's first load carries only
  * the shell. `load` resolves to the screen component: `lazyScreen(() => import('...').then((m) => m.X))`.
  * The form library comes alongside: several flows draw forms, and it stays out of the first load.
+ * A plain loader rather than React.lazy: Suspense holds a reveal back for a while after its
+ * fallback showed, even when the module is already in.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => {
-    const [screen] = await Promise.all([load(), loadFormLibrary()]);
-    return { default: screen };
-  });
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+  let state: Loading<P> = { status: 'idle' };
+
+  function start(): Promise<void> {
+    if (state.status === 'loading') return state.promise;
+    const promise = Promise.all([load(), loadFormLibrary()]).then(
+      ([screen]) => {
+        state = { status: 'loaded', screen };
+      },
+      (error: unknown) => {
+        // Like a failed lazy module: it stays failed, and the error boundary above draws it.
+        state = { status: 'failed', error };
+      },
     );
+    state = { status: 'loading', promise };
+    return promise;
+  }
+
+  // Read through a call: `state` changes behind the narrowing of the line before.
+  const read = (): Loading<P> => state;
+
+  function LazyScreen(props: P) {
+    const [, arrived] = useState(0);
+    if (state.status === 'idle') void start();
+    const current = read();
+    useEffect(() => {
+      if (current.status !== 'loading') return;
+      let mounted = true;
+      void current.promise.then(() => {
+        if (mounted) arrived((count) => count + 1);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [current]);
+    if (current.status === 'failed') throw current.error;
+    if (current.status !== 'loaded') return null;
+    const Screen = current.screen;
+    return <Screen {...props} />;
   }
   return LazyScreen;
 }

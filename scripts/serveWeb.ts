@@ -1,8 +1,9 @@
 // Serves the exported web build and the development back end under one origin on 127.0.0.1,
 // so the app calls "/api/" without any cross-origin setup.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { startBackend } from '../dev/backend/server';
 
@@ -25,8 +26,73 @@ const ContentTypes: Record<string, string> = {
 
 export type WebServer = { url: string; backendUrl: string; close: () => Promise<void> };
 
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, { 'Content-Type': ContentTypes[extname(file)] ?? 'application/octet-stream' });
+// Images and WebAssembly come compressed already (or gain nothing from it).
+const Compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.map', '.txt']);
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts: brotli, then gzip; a `q=0` refuses one. */
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+// The export names its scripts and assets after their content ("index-<md5>.js",
+// "Roboto-Bold.<md5>.ttf"), so a changed file always comes under a new name.
+const HashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[^/]+$/;
+
+/** How long a browser may keep a file of the build without asking again. */
+export function cacheControlFor(path: string): string {
+  return HashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Compressed = { key: string; body: Buffer };
+// Keyed by file, encoding, size and time of change: a rebuilt file is compressed anew.
+const compressedCache = new Map<string, Compressed>();
+const CacheLimit = 200;
+
+function compressedBody(file: string, encoding: 'br' | 'gzip', size: number, mtimeMs: number): Buffer {
+  const name = `${encoding}:${file}`;
+  const key = `${size}:${mtimeMs}`;
+  const cached = compressedCache.get(name);
+  if (cached?.key === key) return cached.body;
+  const bytes = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(bytes, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+        })
+      : gzipSync(bytes, { level: 9 });
+  if (compressedCache.size >= CacheLimit) compressedCache.delete(compressedCache.keys().next().value ?? '');
+  compressedCache.set(name, { key, body });
+  return body;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string): void {
+  const type = extname(file);
+  const headers: Record<string, string> = {
+    'Content-Type': ContentTypes[type] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl,
+  };
+  const encoding = Compressible.has(type) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  if (Compressible.has(type)) headers.Vary = 'Accept-Encoding';
+  if (encoding !== 'identity') {
+    const { size, mtimeMs } = statSync(file);
+    const body = compressedBody(file, encoding, size, mtimeMs);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
   // A file that vanished or cannot be read ends this answer, not the server.
   createReadStream(file)
     .on('error', () => res.destroy())
@@ -58,11 +124,11 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
     return;
   }
   if (existsSync(file) && statSync(file).isFile()) {
-    sendFile(res, file);
+    sendFile(req, res, file, cacheControlFor(path));
     return;
   }
-  // Client-side routes all load the app's page.
-  sendFile(res, join(root, 'index.html'));
+  // Client-side routes all load the app's page, which names the current scripts.
+  sendFile(req, res, join(root, 'index.html'), 'no-cache');
 }
 
 function proxy(backendOrigin: URL, req: IncomingMessage, res: ServerResponse): void {

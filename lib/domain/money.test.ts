@@ -106,4 +106,16 @@ describe('formatUSD', () => {
   ])('writes %s', (_case, money, options, expected) => {
     expect(formatUSD(money, options)).toBe(expected);
   });
+
+  it('makes a formatter once per locale and options, not on every price', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    for (let i = 0; i < 50; i++) {
+      formatUSD(cents(i), undefined, 'de-DE');
+      formatUSD(cents(i), { style: 'currency', currency: 'EUR' }, 'de-DE');
+    }
+    expect(formatUSD(cents(123456), undefined, 'de-DE')).toBe('1.234,56');
+    expect(formatUSD(cents(123456), { style: 'currency', currency: 'EUR' }, 'de-DE')).toBe('1.234,56\u00a0€');
+    expect(made).toHaveBeenCalledTimes(2);
+    made.mockRestore();
+  });
 });

@@ -76,10 +76,23 @@ const defaultFormat: Intl.NumberFormatOptions = {
   maximumFractionDigits: 2,
 };
 
+// Making a formatter costs many times what formatting does, and prices are drawn on every press.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = options === defaultFormat ? locale : `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** "1,234.50" by default, without a currency sign; options replace the defaults as a whole. */
 export function formatUSD(money: Money, options: Intl.NumberFormatOptions = defaultFormat, locale = 'en-US'): string {
   const amount = isCurrencyInteger(money) ? money.value / 100 : money.value;
-  return new Intl.NumberFormat(locale, options).format(amount);
+  return formatterFor(locale, options).format(amount);
 }
 
 export const Currency = { sum, sumReducer, neg, max, min, isZero, formatUSD, ZeroInteger, ZeroDecimal } as const;

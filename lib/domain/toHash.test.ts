@@ -1,4 +1,4 @@
-import { toHash } from './toHash';
+import { hashPart, joinParts, partToHash, toHash } from './toHash';
 
 describe('toHash', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('toHash', () => {
       expect(value).toBeLessThan(2 ** 32);
       expect(toHash(text)).toMatch(/^[0-9a-z]+$/);
     }
+  });
+});
+
+describe('joinParts', () => {
+  it.each([
+    ['short pieces', ['a', 'bc', '', 'defg']],
+    ['long pieces whose powers wrap', ['x'.repeat(70_001), '{"id":1}', 'y'.repeat(33)]],
+    ['a piece outside the basic plane', ['🥗', 'salad']],
+  ])('gives the hash of the whole text from %s', (_case, pieces) => {
+    expect(partToHash(joinParts(pieces.map(hashPart)))).toBe(toHash(pieces.join('')));
   });
 });

@@ -209,3 +209,29 @@ describe('customization: changing quantities', () => {
     expect(draft()).toBe(before);
   });
 });
+
+describe('customization: the offered list across changes', () => {
+  /** The list as a fresh draft of the same line would offer it. */
+  const rebuilt = (): Customization[] => {
+    const line = draft();
+    slice().setDraftItem(undefined);
+    slice().setDraftItem(line);
+    return slice().customizations;
+  };
+
+  it('keeps the record of every row a change leaves alone, and the order a fresh list would have', () => {
+    startDraft(X.harvestCrunch);
+    const before = slice().customizations;
+
+    customize(I.springMix, 1);
+    const after = slice().customizations;
+    const changed = after.filter((row) => !before.includes(row));
+    expect(changed.map((row) => [row.ingredient.id, row.quantity])).toEqual([[I.springMix, 1]]);
+
+    customize(I.springMix, -1);
+    customize(I.choppedRomaine, 1);
+    customize(I.shreddedKale, -1);
+    const current = slice().customizations.map((row) => [row.ingredient.id, row.quantity]);
+    expect(current).toEqual(rebuilt().map((row) => [row.ingredient.id, row.quantity]));
+  });
+});

@@ -58,6 +58,31 @@ function offeredCustomizations(ingredients: Customization['ingredient'][], entri
     .sort(Carts.defaultIngredientSort);
 }
 
+const sameFields = (a: Customization, b: Customization): boolean => {
+  const keys = Object.keys(a) as (keyof Customization)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+/**
+ * The offered list after a change of the draft's entries: an unchanged row keeps its record, so
+ * that its drawing is skipped, and the list sorts again only when an ingredient was chosen or
+ * unchosen (the one thing of a row the order looks at that can change).
+ */
+function updatedOfferedCustomizations(previous: Customization[], entries: Customization[]): Customization[] {
+  const entryById = keyedIndex(entries, (entry) => entry.ingredient.id, 'last wins');
+  let changed = false;
+  let reorder = false;
+  const next = previous.map((current) => {
+    const wanted = entryById.get(current.ingredient.id) ?? Carts.initCustomization(current.ingredient, 0);
+    if (wanted === current || sameFields(wanted, current)) return current;
+    changed = true;
+    if (wanted.quantity > 0 !== current.quantity > 0) reorder = true;
+    return wanted;
+  });
+  if (!changed) return previous;
+  return reorder ? next.sort(Carts.defaultIngredientSort) : next;
+}
+
 const replaceEntry = (entries: Customization[], changed: Customization): Customization[] =>
   entries.map((entry) => (Carts.isSameIngredient(entry, changed) ? changed : entry));
 
@@ -66,19 +91,29 @@ export function initCustomizationSlice(
   get: SliceGetter<CustomizationSlice>,
   getRoot: () => ApplicationState,
 ): CustomizationSlice {
+  // The ingredient list the editor's rows were made from.
+  let offeredFrom: Customization['ingredient'][] | undefined;
+
   const setDraftItem = (line?: CartItem): void => {
     if (!line) {
+      offeredFrom = undefined;
       set(initialCustomizationState);
       return;
     }
     const { menu } = getRoot();
     const warm = isWarmItem(line);
-    const { draftItem, categories } = get();
+    const { draftItem, categories, customizations } = get();
     const sameItem = draftItem !== undefined && draftItem.menuItem.id === line.menuItem.id;
     const editable = Carts.getCartItemCustomizations(line);
+    const offered = warm ? menu.warmIngredients : menu.ingredients;
+    // The same item over the same menu: only the draft's entries can have changed.
+    const sameOffer = sameItem && offeredFrom === offered;
+    offeredFrom = offered;
     set({
       categories: sameItem ? categories : warm ? menu.warmIngredientCategories : menu.ingredientCategories,
-      customizations: offeredCustomizations(warm ? menu.warmIngredients : menu.ingredients, editable),
+      customizations: sameOffer
+        ? updatedOfferedCustomizations(customizations, editable)
+        : offeredCustomizations(offered, editable),
       draftCustomizations: editable,
       draftItem: line,
       isByo: Carts.isByo(line),

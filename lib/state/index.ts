@@ -30,7 +30,7 @@ export {
 } from './ApplicationState';
 export { type AuthSlice, type AuthState, selectHasOptedIntoEmail, selectUserId } from './Auth';
 export { type CartSlice, type CartState, type CartUserInfo, type QuoteState } from './Cart';
-export { type CustomizationSlice } from './Customization';
+export { type CustomizationSlice, type CustomizationState } from './Customization';
 export { dietTooltipKey, dismissDietTooltip, isDietTooltipDue } from './dietTooltip';
 export { type DeliverySlice, type DeliveryState, selectIsDelivery } from './Delivery';
 export { type MenuSlice, NoFilterMatchText } from './Menu';

@@ -48,14 +48,18 @@ export function IngredientsScreen({ navigation, route }: Props) {
     }, [seed, editing, draftItem]),
   );
 
+  const change = useCallback(
+    (entry: Customization, by: 1 | -1) => {
+      touch(entry);
+      onCustomize(entry, by);
+    },
+    [touch, onCustomize],
+  );
+
   if (!seed || !draftItem?.menuItem) return null;
   const { menuItem } = draftItem;
   const byo = !!isByo;
 
-  const change = (entry: Customization, by: 1 | -1) => {
-    touch(entry);
-    onCustomize(entry, by);
-  };
   const confirm = () => {
     const pressed = draftItem;
     void track('confirm ingredients', { ...menuItem, byo });
@@ -108,14 +112,7 @@ export function IngredientsScreen({ navigation, route }: Props) {
           ItemSeparatorComponent={ListSeparator}
           style={styles.list}
           contentContainerStyle={styles.listEnd}
-          renderItem={({ item: entry }) => (
-            <IngredientRow
-              customization={entry}
-              quantity={entry.quantity}
-              onIncrease={() => change(entry, 1)}
-              onDecrease={() => change(entry, -1)}
-            />
-          )}
+          renderItem={({ item: entry }) => <IngredientRow customization={entry} onChange={change} />}
         />
         <EdgeGradient.Bottom pointerEvents="none" />
       </View>

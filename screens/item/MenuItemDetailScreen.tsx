@@ -23,6 +23,7 @@ import { ItemStatusBarStyle, ItemTopEdges } from './itemChrome';
 import { styles as itemStyles } from './itemStyles';
 import { ItemTestIds } from './testIds';
 import { closeItemStack, useItemDraft } from './useItemDraft';
+import { useCustomizationWhileFocused } from './useCustomizationWhileFocused';
 import { usePlatform } from './usePlatform';
 
 type Props = ItemStackScreenProps<'MenuItem'>;
@@ -31,10 +32,10 @@ const TilesOnScreen = 4;
 
 export function MenuItemDetailScreen({ navigation, route }: Props) {
   const { seed, editing } = useItemDraft(route.params, navigation, { snapshot: false });
-  const draftItem = useApplicationState((state) => state.customization.draftItem);
-  const draftCustomizations = useApplicationState((state) => state.customization.draftCustomizations);
-  const isByo = useApplicationState((state) => state.customization.isByo);
-  const byoErrorMessage = useApplicationState((state) => state.customization.byoErrorMessage);
+  const draftItem = useCustomizationWhileFocused((customization) => customization.draftItem);
+  const draftCustomizations = useCustomizationWhileFocused((customization) => customization.draftCustomizations);
+  const isByo = useCustomizationWhileFocused((customization) => customization.isByo);
+  const byoErrorMessage = useCustomizationWhileFocused((customization) => customization.byoErrorMessage);
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   // A web page would let the screen grow with its content and push the bar below the window.

@@ -10,6 +10,31 @@ import { ItemTestIds } from './testIds';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
+// Draws counted: the detail screen's header, and the quantity control of each ingredient row.
+const draws = { header: 0, rows: [] as string[] };
+jest.mock('./components/ItemDetailsHeader', () => {
+  const actual = jest.requireActual('./components/ItemDetailsHeader');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ItemDetailsHeader: (props: object) => {
+      draws.header++;
+      return createElement(actual.ItemDetailsHeader, props);
+    },
+  };
+});
+jest.mock('../bowls/QuantityInput', () => {
+  const actual = jest.requireActual('../bowls/QuantityInput');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    QuantityInput: (props: { quantity: number }) => {
+      draws.rows.push(String(props.quantity));
+      return createElement(actual.QuantityInput, props);
+    },
+  };
+});
+
 const X = MenuFixtureIds.items;
 const I = MenuFixtureIds.ingredients;
 
@@ -80,5 +105,22 @@ describe('the item stack', () => {
     const { currentRoute } = await openStack({ screen: 'Ingredients', params: { menuItem: itemOf(X.buildYourOwnWrap) } });
     await press(screen.getByTestId(ItemTestIds.cancelIngredientsButton));
     expect(currentRoute()).toBe('Root');
+  });
+
+  it('draws on a "+" in the editor only the row that changed, not the detail screen beneath', async () => {
+    await openStack({ screen: 'MenuItem', params: { menuItem: itemOf(X.kaleCaesar) } });
+    await press(screen.getAllByTestId(ItemTestIds.ingredientTile)[0]!);
+    const adds = screen.getAllByLabelText(AddLabel);
+    const before = draft();
+    draws.header = 0;
+    draws.rows = [];
+
+    await press(adds[adds.length - 1]!);
+
+    expect(draft()).not.toBe(before);
+    expect(draws.header).toBe(0);
+    expect(draws.rows).toHaveLength(1);
+    await press(screen.getByTestId(ItemTestIds.saveIngredientsButton));
+    expect(draws.header).toBeGreaterThan(0);
   });
 });

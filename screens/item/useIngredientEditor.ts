@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
@@ -42,7 +42,8 @@ export function useIngredientEditor(seed: DraftSeed | undefined) {
   }, [selectedIndex]);
 
   const selectTab = (index: number) => setChoice({ seed, categoryId: categories[index]?.id });
-  const touch = (entry: Customization) => setLastTouchedId(entry.ingredient.id);
+  // Stable, so that the memoised rows it reaches draw again only for their own change.
+  const touch = useCallback((entry: Customization) => setLastTouchedId(entry.ingredient.id), []);
   /** A strip entry: its category's tab, when the item has that category. */
   const showEntry = (entry: Customization) => {
     const category = categories.find((candidate) => Carts.isInCategory(entry, candidate));

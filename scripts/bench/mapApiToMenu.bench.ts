@@ -30,15 +30,24 @@ function scaledPayload(base: Payload, times: number): Payload {
   };
 }
 
+const Rounds = 7;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+// Rounds of mapping and parsing one after the other, so that both meet the same load on a shared machine.
 function measure(name: string, payload: Payload): void {
   const text = JSON.stringify(payload);
   const parsed: unknown = JSON.parse(text);
-  const mapping = medianMs(() => mapApiToMenu(parsed), 100, 10);
-  const parsing = medianMs(() => JSON.parse(text), 100, 10);
+  const mappings: number[] = [];
+  const parsings: number[] = [];
+  for (let round = 0; round < Rounds; round++) {
+    mappings.push(medianMs(() => mapApiToMenu(parsed), 50, 10));
+    parsings.push(medianMs(() => JSON.parse(text), 50, 10));
+  }
+  const ratios = mappings.map((mapping, round) => mapping / parsings[round]!);
   const kb = (text.length / 1024).toFixed(0);
-  report(`mapApiToMenu ${name} (${kb} KB)`, mapping);
-  report(`JSON.parse ${name} (${kb} KB)`, parsing);
-  console.log(`  mapping / parse = ${(mapping / parsing).toFixed(2)}`);
+  report(`mapApiToMenu ${name} (${kb} KB)`, median(mappings));
+  report(`JSON.parse ${name} (${kb} KB)`, median(parsings));
+  console.log(`  mapping / parse = ${median(ratios).toFixed(2)} (median of ${Rounds} rounds: ${ratios.map((r) => r.toFixed(2)).join(' ')})`);
 }
 
 export default async function run(): Promise<void> {

@@ -1,7 +1,10 @@
+import { fixtureCartLines } from '../../fixtures/cartLineFixtures';
+import cartLineHashes from '../../fixtures/cartLineHashes.json';
 import { makeCartItem, makeCustomization as entry, makeIngredient, makeMenuItem } from '../../fixtures/menuFactories';
 import type { CartItem } from './CartItem';
 import { cartItemIdentity, cartToHash, hashCartItem } from './cartItemHash';
 import { initPickTwo } from '../pickTwo/pickTwoCombo';
+import { toHash } from '../toHash';
 
 const avocado = makeIngredient({ name: 'Avocado' });
 const kale = makeIngredient({ name: 'Kale', category: 'greens' });
@@ -80,5 +83,32 @@ describe('cartToHash', () => {
     expect(cartToHash([base, other])).toBe(cartToHash([{ ...base, quantity: 5 }, other]));
     expect(cartToHash([base, other])).not.toBe(cartToHash([other, base]));
     expect(cartToHash([])).toBe('0');
+  });
+});
+
+describe('hashes from pieces', () => {
+  const lines = fixtureCartLines();
+  const expected = cartLineHashes as Record<string, string>;
+
+  it('has a stored hash for every fixture line', () => {
+    expect(lines.map(([name]) => name).sort()).toEqual(Object.keys(expected).sort());
+  });
+
+  it.each(lines)('keeps the hash line %s had', (name, fixtureLine) => {
+    expect(hashCartItem(fixtureLine)).toBe(expected[name]);
+  });
+
+  it.each<[string, Partial<CartItem>]>([
+    ['an ingredient missing', { customizations: [{ ingredient: undefined as unknown as typeof avocado, quantity: 1 }] }],
+    ['a count that is no number', { customizations: [entry(avocado, Number.NaN)] }],
+    ['no customisations field', { customizations: undefined as unknown as CartItem['customizations'] }],
+    ['a negative zero count', { customizations: [entry(avocado, -0)] }],
+  ])('hashes a line with %s as the text of its identity does', (_case, change) => {
+    expect(hashCartItem(line(change))).toBe(toHash(cartItemIdentity(line(change))));
+  });
+
+  it('hashes a cart as the text of its lines one after the other', () => {
+    const cart = lines.slice(0, 20).map(([, fixtureLine]) => fixtureLine);
+    expect(cartToHash(cart)).toBe(toHash(cart.map(cartItemIdentity).join('')));
   });
 });

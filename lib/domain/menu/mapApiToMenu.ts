@@ -47,6 +47,21 @@ const NotNull = z.unknown().refine((value) => value !== null && value !== undefi
   message: 'value cannot be null or undefined',
 });
 
+// A store's category names repeat on every menu load; splitting them into words is the costly part.
+function remembered(convert: (text: string) => string): (text: string) => string {
+  const known = new Map<string, string>();
+  return (text) => {
+    let converted = known.get(text);
+    if (converted === undefined) {
+      converted = convert(text);
+      if (known.size < 500) known.set(text, converted);
+    }
+    return converted;
+  };
+}
+const slugOf = remembered((name) => kebabCase(name));
+const camelNameOf = remembered(toCamelCase);
+
 function selectById<T>(ids: readonly number[], index: Map<number, T>): T[] {
   const found: T[] = [];
   for (const id of ids) {
@@ -106,22 +121,25 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
   );
   const assertNotNull = makeShapeAssertion(NotNull, MalformedApiPayloadError, runtime);
 
-  /** Reported (and thrown outside production) by the assertion; production must not go on with a hole either. */
-  function required<T>(value: T | undefined, context: string): T {
-    assertNotNull(value, context);
-    if (value === undefined) throw new MalformedApiPayloadError(context);
-    return value;
+  /**
+   * Reported (and thrown outside production) by the assertion; production must not go on with a hole either.
+   * A lookup gives a record or nothing, so only a miss needs the schema and its message.
+   */
+  function required<T>(value: T | undefined, context: () => string): T {
+    if (value !== undefined) return value;
+    assertNotNull(value, context());
+    throw new MalformedApiPayloadError(context());
   }
 
   const diets: DietCategory[] = menu.dietCategories.map(({ id, name }) => {
-    const type = toDietType(toCamelCase(name));
+    const type = toDietType(camelNameOf(name));
     return type === 'climatarian' ? { id, name, type, description: 'Items with a low carbon footprint' } : { id, name, type };
   });
 
   const toIngredientCategory = ({ id, name }: IngredientCategoryPayload): IngredientCategory => ({
     id,
     name,
-    type: toIngredientCategoryType(kebabCase(name), 'fromApi(): ingredientCategory parse', runtime),
+    type: toIngredientCategoryType(slugOf(name), 'fromApi(): ingredientCategory parse', runtime),
   });
   const ingredientCategories = menu.ingredientCategories.map(toIngredientCategory);
   const warmIngredientCategories = menu.warmBowlIngredientCategories.map(toIngredientCategory);
@@ -132,10 +150,13 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
   function toIngredient(payload: IngredientPayload, categoryId: number): Ingredient {
     const category = required(
       categoryById.get(categoryId),
-      `[mapApiToMenu/mapIngredient] ingredient '${payload.name}' can't find category for id: ${categoryId}`,
+      () => `[mapApiToMenu/mapIngredient] ingredient '${payload.name}' can't find category for id: ${categoryId}`,
     );
-    const facts = factsOf(payload.nutrition);
-    const isDressing = category.type === 'dressings';
+    const facts: Nutrition = { ...factsOf(payload.nutrition), dressingCalories: 0 };
+    if (category.type === 'dressings') {
+      facts.dressingCalories = facts.calories;
+      facts.calories = 0;
+    }
     return {
       id: payload.id,
       name: payload.name,
@@ -156,7 +177,7 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
       price: payload.price,
       type: payload.name === 'No Dressing' ? 'no-dressing-ingredient' : 'base-ingredient',
       warm: payload.warm === '1',
-      nutrition: { ...facts, calories: isDressing ? 0 : facts.calories, dressingCalories: isDressing ? facts.calories : 0 },
+      nutrition: facts,
     };
   }
 
@@ -180,28 +201,28 @@ export function mapApiToMenu(payload: unknown, runtime: Runtime = currentRuntime
   const ingredientById = indexById(ingredients, 'first wins');
   const warmIngredientById = indexById(warmIngredients, 'first wins');
   const tagById = indexById<PromotionalTagInfo>(menu.promotionalTags, 'first wins');
-  const dietByType = keyedIndex(diets, (diet) => diet.type, 'first wins');
+  const dietIdByType = new Map([...keyedIndex(diets, (diet) => diet.type, 'first wins')].map(([type, diet]) => [type, diet.id]));
+  function inDiet(memberOf: readonly number[], type: DietType): boolean {
+    const id = dietIdByType.get(type);
+    return id !== undefined && memberOf.includes(id);
+  }
 
   function toMenuItem(payload: MenuItemPayload): MenuItemRecord {
     const category = required(
       menuCategoryById.get(payload.category_id),
-      `[mapApiToMenu/menuItems] can't find category ${payload.category_id} for menu item: ${payload.name}`,
+      () => `[mapApiToMenu/menuItems] can't find category ${payload.category_id} for menu item: ${payload.name}`,
     );
     const warm = category.type === 'warm-bowls' || payload.id === ByoWarmBowlId;
 
-    const memberOf = new Set(payload.dietCategoriesIds ?? []);
-    const inDiet = (type: DietType) => {
-      const id = dietByType.get(type)?.id;
-      return id !== undefined && memberOf.has(id);
-    };
+    const memberOf = payload.dietCategoriesIds ?? [];
     const itemDiets: Diets = {
       spicy: payload.diets.spicy,
-      vegan: payload.diets.vegan || inDiet('vegan'),
-      glutenFree: payload.diets.gluten_free || inDiet('glutenFree'),
+      vegan: payload.diets.vegan || inDiet(memberOf, 'vegan'),
+      glutenFree: payload.diets.gluten_free || inDiet(memberOf, 'glutenFree'),
       containsFish: payload.diets.contains_fish,
-      climatarian: inDiet('climatarian'),
-      keto: inDiet('keto'),
-      paleo: inDiet('paleo'),
+      climatarian: inDiet(memberOf, 'climatarian'),
+      keto: inDiet(memberOf, 'keto'),
+      paleo: inDiet(memberOf, 'paleo'),
     };
 
     const recipeSource = warm ? warmIngredientById : ingredientById;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteColor } from '../../../components/Colors';
@@ -6,17 +7,22 @@ import { Image } from '../../../components/Image';
 import { Touchable } from '../../../components/Touchable';
 import { Typography } from '../../../components/Typography';
 import { isArugulaIngredient, isNoDressingIngredient, type Customization } from '../../../lib/domain/menu';
-import { QuantityInput, type QuantityInputProps } from '../../bowls/QuantityInput';
+import { QuantityInput } from '../../bowls/QuantityInput';
 import { priceText } from '../../menu/components/metaLines';
 import { ItemTestIds } from '../testIds';
 
-export type IngredientRowProps = Pick<QuantityInputProps, 'quantity' | 'onIncrease' | 'onDecrease'> & {
+export type IngredientRowProps = {
   customization: Customization;
+  /** Stable across draws, so that a row draws again only when its own entry changes. */
+  onChange: (customization: Customization, by: 1 | -1) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** One ingredient of the editor's list with its quantity; the no-dressing choice is a single button. */
-export function IngredientRow({ customization, style, quantity, onIncrease, onDecrease }: IngredientRowProps) {
+export const IngredientRow = memo(function IngredientRow({ customization, style, onChange }: IngredientRowProps) {
+  const { quantity } = customization;
+  const onIncrease = () => onChange(customization, 1);
+  const onDecrease = () => onChange(customization, -1);
   const { ingredient } = customization;
   if (isNoDressingIngredient(ingredient)) {
     return (
@@ -53,7 +59,7 @@ export function IngredientRow({ customization, style, quantity, onIncrease, onDe
       <QuantityInput quantity={quantity} min={0} onIncrease={onIncrease} onDecrease={onDecrease} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
