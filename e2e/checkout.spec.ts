@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { CheckoutTestIds } from '../screens/checkout/testIds';
-import { checkoutSettled, openCheckoutWithSalad, ProcessPaymentPath, saveCard } from './checkoutSupport';
-import { expect, test } from './fixtures';
+import { CartTestIds } from '../screens/cart/testIds';
+import { checkoutSettled, openCart, openCheckoutWithSalad, ProcessPaymentPath, saveCard } from './checkoutSupport';
+import { addSalad, expect, test } from './fixtures';
+import { menuReady, orderFromNearestStore } from './menuSupport';
 
 const cartLines = (page: Page) => page.evaluate(() => window.quilloTest!.state.getState().cart.cartItems.length);
 
@@ -62,4 +64,37 @@ test('a delivery order starts with a 15% tip; a payment whose connection drops s
   await page.getByTestId(CheckoutTestIds.payButton).click();
   await expect(page).toHaveURL(/order-history/);
   expect(await cartLines(page)).toBe(1);
+});
+
+test('opening the checkout sends one quote request, for pickup and for delivery', async ({ page, customer }) => {
+  await saveCard(page, customer.userId);
+  await orderFromNearestStore(page);
+  await menuReady(page);
+  await addSalad(page);
+  const quotes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('v2/checkout/quote')) quotes.push(request.url());
+  });
+
+  for (const deliveryType of ['Pickup', 'Delivery'] as const) {
+    await page.evaluate(
+      (deliveryType) =>
+        window.quilloTest!.state.setState((app) => ({
+          delivery: { ...app.delivery, deliveryType, isPickup: deliveryType === 'Pickup', isDelivery: deliveryType === 'Delivery' },
+        })),
+      deliveryType,
+    );
+    await openCart(page);
+    await expect(page.getByTestId(CartTestIds.checkoutButton)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().cart.quoteIsLoading)).toBe(false);
+    quotes.length = 0;
+    await page.getByTestId(CartTestIds.checkoutButton).click();
+    await expect(page.getByText('Checkout', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().cart.quoteIsLoading)).toBe(false);
+    // Long enough for a repeated request to have gone out.
+    await page.waitForTimeout(1000);
+    expect(quotes, deliveryType).toHaveLength(1);
+    await page.goBack();
+    await page.goBack();
+  }
 });

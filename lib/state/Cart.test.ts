@@ -400,6 +400,21 @@ describe('cart: quotes', () => {
     expect(cart().quoteIsLoading).toBe(false);
   });
 
+  it('a call for the same cart while its quote is loading sends nothing more', async () => {
+    chooseStore();
+    fill(kale);
+    await backend.delayNext(QuotePath, 200);
+    await backend.resetCounts();
+
+    const inFlight = cart().updateQuote();
+    await cart().updateQuote();
+    cart().clearReusableBowls();
+    await inFlight;
+
+    expect(await backend.requestCount(QuotePath)).toBe(1);
+    expect(cart().quote).toBeDefined();
+  });
+
   it('an answer for a cart emptied meanwhile is not kept', async () => {
     chooseStore();
     fill(kale);

@@ -124,6 +124,7 @@ export function initCartSlice(
 ): CartSlice {
   // A quote asked for while one is in flight is not sent, but it is owed once the answer lands.
   let owedQuote: { first: boolean } | undefined;
+  let inFlight: { body: string; first: boolean } | undefined;
   const oweQuote = (first: boolean): void => {
     owedQuote = { first: first || (owedQuote?.first ?? false) };
   };
@@ -158,27 +159,32 @@ export function initCartSlice(
     if (storeId === undefined) return;
     const cart = get();
     if (cart.cartItems.length === 0) return;
+    const userId = selectUserId(root.auth);
+    const request = buildQuoteRequest({
+      ...cart,
+      ...selectCoordinates(root.store),
+      storeId,
+      userId,
+      isDelivery: selectIsDelivery(root.delivery),
+    });
+    const asked = { body: JSON.stringify(request), first };
     if (cart.quoteIsLoading) {
-      oweQuote(first);
+      // The answer on its way prices this very request: asking again would only repeat it.
+      const repeats = inFlight?.body === asked.body && (inFlight.first || !first);
+      if (!repeats) oweQuote(first);
       return;
     }
 
     set({ quoteIsLoading: true });
-    const userId = selectUserId(root.auth);
+    inFlight = asked;
     let answer: Quote | ApiError;
     try {
-      const request = buildQuoteRequest({
-        ...cart,
-        ...selectCoordinates(root.store),
-        storeId,
-        userId,
-        isDelivery: selectIsDelivery(root.delivery),
-      });
       answer = await CheckoutService.getQuote(request);
     } catch (failure) {
       owedQuote = undefined;
       throw failure;
     } finally {
+      inFlight = undefined;
       set({ quoteIsLoading: false });
     }
 
@@ -234,7 +240,9 @@ export function initCartSlice(
 
     clearReusableBowls: () => {
       const { lines, count } = Carts.withoutReusableBowls(get().cartItems);
-      if (count > 0) showWarning(reusableBowlsClearedText(count), 3000);
+      // Lines left as they were stay the same record, so nothing asks for a new quote.
+      if (count === 0) return;
+      showWarning(reusableBowlsClearedText(count), 3000);
       set({ cartItems: lines });
     },
 
