@@ -53,3 +53,5 @@ export {
   purchaseEvent,
 } from './processPayment';
 export type { CheckoutContact, OrderType, ProcessPaymentInputs } from './processPayment';
+export { attemptRequest, paymentAttemptFor, paymentFingerprint } from './paymentAttempt';
+export type { PaymentAttempt, PinnedPayment } from './paymentAttempt';
