@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
-import { analyticsLine } from '../../lib/domain/cart/analyticsLines';
+import { analyticsLine } from '../../lib/domain/cart';
 import { isPickTwoEligibleMenuItem } from '../../lib/domain/menu';
 import { useApplicationState, usePickTwo } from '../../lib/state';
 import { Buttons } from '../../components/Buttons';
