@@ -216,23 +216,58 @@ describe('CheckoutService.checkout', () => {
     expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
   });
 
+  const ordersHeld = async (): Promise<number> => succeeded(await OrderService.getOrders(session.userID, 1, 50)).data.length;
+
   it.each([
-    ['a lost connection says the order may have gone through', () => backend.dropNext(ProcessPaymentPath), { error: PaymentPendingText }],
-    [
-      'a failed answer',
-      () => backend.failNext(ProcessPaymentPath, { status: 503 }),
-      { error: 'An unknown error has occurred.', statusCode: 503 },
-    ],
     [
       'a refusal with an error body',
       () => backend.failNext(ProcessPaymentPath, { status: 422, body: { error: 'Store closed', status: 'ERROR' } }),
       { error: 'Store closed', status: 'ERROR' },
     ],
-  ])('is sent once: %s', async (_case, arrange, expected) => {
+    ['a refusal without a body', () => backend.failNext(ProcessPaymentPath, { status: 400 }), { error: 'An unknown error has occurred.', statusCode: 400 }],
+    ['a lost connection', () => backend.dropNext(ProcessPaymentPath), { error: PaymentPendingText }],
+    ['a server fault', () => backend.failNext(ProcessPaymentPath, { status: 503 }), { error: PaymentPendingText, statusCode: 503 }],
+    [
+      'a server fault with an error body',
+      () => backend.failNext(ProcessPaymentPath, { status: 500, body: { error: 'Database unavailable' } }),
+      { error: PaymentPendingText, statusCode: 500 },
+    ],
+    ['a success that does not read', () => backend.answerNext(ProcessPaymentPath, { placed: 'maybe' }), { error: PaymentPendingText, statusCode: 200 }],
+  ])('is sent once, even without a key: %s', async (_case, arrange, expected) => {
     const request = await placeableRequest();
     await arrange();
 
     expect(await CheckoutService.checkout(request)).toEqual(expected);
     expect(await backend.requestCount(ProcessPaymentPath)).toBe(1);
   });
+
+  it.each([
+    ['its answer is lost', () => backend.dropNext(ProcessPaymentPath, { afterRoute: true }), { error: PaymentPendingText }],
+    [
+      'a server fault replaces its answer',
+      () => backend.failNext(ProcessPaymentPath, { status: 502, afterRoute: true }),
+      { error: PaymentPendingText, statusCode: 502 },
+    ],
+  ])('places one order for a key when %s, and answers the retry with it', async (_case, arrange, expected) => {
+    const request = await placeableRequest();
+    const before = await ordersHeld();
+    await arrange();
+
+    expect(await CheckoutService.checkout(request, { idempotencyKey: 'attempt-1' })).toEqual(expected);
+    const retry = succeeded(await CheckoutService.checkout(request, { idempotencyKey: 'attempt-1' })) as ProcessPaymentResponse;
+    expect(retry.status).toBe('OK');
+    expect(await ordersHeld()).toBe(before + 1);
+    expect(await backend.requestCount(ProcessPaymentPath)).toBe(2);
+  });
+
+  it('gives up waiting after its time-out: the order may still be placed', async () => {
+    const request = await placeableRequest();
+    const before = await ordersHeld();
+    await backend.delayNext(ProcessPaymentPath, 1500);
+
+    expect(await CheckoutService.checkout(request, { idempotencyKey: 'attempt-2', timeoutMs: 300 })).toEqual({ error: PaymentPendingText });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await ordersHeld()).toBe(before + 1);
+  });
+
 });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import type { CardPayment } from '../domain/payments/cards';
@@ -10,6 +11,7 @@ import type { AddCardRequest, SavePaymentFields } from './records/AddCardRequest
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
 import { logRequestFailure } from './requestFailureLog';
 import { Retried } from './retries';
+import { PaymentTimeoutMs } from './timeouts';
 
 export const AddCardPath = 'v2/checkout/add-new-card';
 export const WalletPath = 'v2/checkout/wallet-info';
@@ -20,6 +22,27 @@ export const QuotePath = 'v2/checkout/quote';
 // Without an answer the order may still have been placed, so the customer is sent to the history.
 export const PaymentPendingText =
   'Hmm.. this is taking longer than usual. Check your order history to make sure your order went through!';
+
+export const IdempotencyKeyHeader = 'Idempotency-Key';
+
+/**
+ * Whether a failed payment may still have placed the order: no answer (a lost connection, a time-out),
+ * a server fault, or a success whose body does not read. Only a refusal (4xx) decides it was not.
+ */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status >= 500 || (status >= 200 && status < 300);
+}
+
+/** A payment answered with `PaymentPendingText`: the order may have been placed. */
+export const isPaymentPending = (answer: ApiError): boolean => answer.error === PaymentPendingText;
+
+export type PaymentOptions = {
+  /** Sent as the `Idempotency-Key` header: the back end places one order per key. */
+  idempotencyKey?: string;
+  timeoutMs?: number;
+};
 
 const ProcessPaymentResponseSchema = z.looseObject({ status: z.string() });
 
@@ -85,11 +108,22 @@ async function deletePayment(card: Pick<CardPayment, 'id'>): Promise<unknown> {
   }
 }
 
-async function checkout(request: ProcessPaymentRequest): Promise<ProcessPaymentResponse | ApiError> {
+async function checkout(
+  request: ProcessPaymentRequest,
+  { idempotencyKey, timeoutMs = PaymentTimeoutMs }: PaymentOptions = {},
+): Promise<ProcessPaymentResponse | ApiError> {
   try {
-    return bodyOf(ProcessPaymentResponseSchema, await client.post<unknown>(ProcessPaymentPath, request)) as ProcessPaymentResponse;
+    const answer = await client.post<unknown>(ProcessPaymentPath, request, {
+      timeout: timeoutMs,
+      headers: idempotencyKey ? { [IdempotencyKeyHeader]: idempotencyKey } : {},
+      // Never sent again by the client on its own: only the checkout knows whether to, and with which key.
+      'axios-retry': { retries: 0 },
+    });
+    return bodyOf(ProcessPaymentResponseSchema, answer) as ProcessPaymentResponse;
   } catch (failure) {
-    return toApiError(failure, PaymentPendingText);
+    if (!isOutcomeUnknown(failure)) return toApiError(failure);
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    return status === undefined ? { error: PaymentPendingText } : { error: PaymentPendingText, statusCode: status };
   }
 }
 

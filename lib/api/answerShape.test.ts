@@ -2,7 +2,7 @@ import { backendControls } from '../../test/backendControls';
 import { makeRewardPayload } from '../fixtures/customerFactories';
 import { UnknownErrorText } from './ApiError';
 import { AuthService } from './AuthService';
-import { CheckoutService } from './CheckoutService';
+import { CheckoutService, PaymentPendingText } from './CheckoutService';
 import { FeatureService } from './FeatureService';
 import { isApiError } from './client';
 import { OrderService } from './OrderService';
@@ -44,7 +44,6 @@ const operations: Operation[] = [
   ['UserService.saveAddress', 'v2/user/add-new-address', () => UserService.saveAddress(address), NotARecord],
   ['UserService.getDietPreferences', 'v2/User/diet-preferences-catalogue', () => UserService.getDietPreferences(), [...NotAList, [null], [{ id: 1 }]]],
   ['CheckoutService.getPayments', 'v2/checkout/wallet-info', () => CheckoutService.getPayments(1), [...NotAList, [null], [7]]],
-  ['CheckoutService.checkout', 'v1/checkout/process-payment', () => CheckoutService.checkout(paymentRequest), [...NotARecord, {}]],
   [
     'CheckoutService.getQuote',
     'v2/checkout/quote',
@@ -78,6 +77,12 @@ describe('a successful answer of the wrong shape', () => {
     const result = await call();
 
     expect(result).toMatchObject({ error: UnknownErrorText });
+  });
+
+  // The order may have been placed: the checkout sends the customer to the order history.
+  it.each([...NotARecord, {}])('a payment answered %j may still have placed the order', async (body) => {
+    await backend.answerNext('v1/checkout/process-payment', body);
+    expect(await CheckoutService.checkout(paymentRequest)).toEqual({ error: PaymentPendingText, statusCode: 200 });
   });
 
   it('gives the status of the answer, as an answer that is not JSON does', async () => {

@@ -23,6 +23,7 @@ import {
   replaceStoredSession,
   sessionGeneration,
 } from './session';
+import { RequestTimeoutMs } from './timeouts';
 
 export { type ApiError, handleTransportError, isApiError } from './ApiError';
 
@@ -68,6 +69,8 @@ export const client = create({
   baseURL: RuntimeConfig.api.baseUrl,
   // A path is always appended to the base URL, even one that looks like an address of its own.
   allowAbsoluteUrls: false,
+  // A request that hangs fails as one without an answer; a caller may give its own.
+  timeout: RequestTimeoutMs,
   responseType: 'json',
   transformResponse: [parseJsonBody],
   // The back end takes only bodies declared as JSON; without this an empty POST or PUT goes out as

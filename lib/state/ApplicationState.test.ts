@@ -103,7 +103,7 @@ describe('the saved record', () => {
     await app.saved();
 
     const record = savedRecord(storage);
-    expect(Object.keys(record).sort()).toEqual(['auth', 'cart', 'cartExpiresAt', 'delivery', 'storeDirectory']);
+    expect(Object.keys(record).sort()).toEqual(['auth', 'cart', 'cartExpiresAt', 'checkout', 'delivery', 'storeDirectory']);
     expect(record).toMatchObject({
       auth: { auth: { userID: session.userID, user: session.user }, user: { id: user.id, email: user.email } },
       cart: { cartItems: [expect.objectContaining({ id: cartLine.id })] },

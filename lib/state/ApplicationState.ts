@@ -5,6 +5,7 @@ import type { MenuItemRecord } from '../domain/menu';
 import { filterStores, type LocalStore } from '../domain/stores';
 import { type AuthSlice, initAuthSlice, selectHasOptedIntoEmail } from './Auth';
 import { type CartSlice, initCartSlice } from './Cart';
+import { type CheckoutSlice, initCheckoutSlice } from './Checkout';
 import { type CustomizationSlice, initCustomizationSlice } from './Customization';
 import { type DeliverySlice, initDeliverySlice } from './Delivery';
 import { type FeaturesSlice, initFeaturesSlice } from './Features';
@@ -28,6 +29,7 @@ export type StoreToVisit = LocalStore | number | string | undefined;
 export type ApplicationState = {
   auth: AuthSlice;
   cart: CartSlice;
+  checkout: CheckoutSlice;
   customization: CustomizationSlice;
   delivery: DeliverySlice;
   features: FeaturesSlice;
@@ -86,6 +88,7 @@ export function createApplicationState(options: PersistenceOptions = {}): Applic
     return {
       auth: build('auth', initAuthSlice),
       cart: build('cart', initCartSlice),
+      checkout: build('checkout', initCheckoutSlice),
       customization: build('customization', initCustomizationSlice),
       delivery: build('delivery', initDeliverySlice),
       features: build('features', initFeaturesSlice),
@@ -171,6 +174,7 @@ export function useStore(): StoreSlice & { isScheduled: boolean } {
 export const useRewards = (): RewardsSlice => useApplicationState((state) => state.rewards);
 export const useMenu = (): MenuSlice => useApplicationState((state) => state.menu);
 export const useCart = (): CartSlice => useApplicationState((state) => state.cart);
+export const usePayment = (): CheckoutSlice => useApplicationState((state) => state.checkout);
 export const useCustomization = (): CustomizationSlice => useApplicationState((state) => state.customization);
 export const useOrder = (): OrderSlice => useApplicationState((state) => state.order);
 export const useSession = (): SessionSlice => useApplicationState((state) => state.session);

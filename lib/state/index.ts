@@ -21,6 +21,7 @@ export {
   useMenuItem,
   useModalBodyOverflow,
   useOrder,
+  usePayment,
   useRTBParticipatingLocations,
   useRewards,
   useSession,
@@ -30,6 +31,7 @@ export {
 } from './ApplicationState';
 export { type AuthSlice, type AuthState, selectHasOptedIntoEmail, selectUserId } from './Auth';
 export { type CartSlice, type CartState, type CartUserInfo, type QuoteState } from './Cart';
+export { type CheckoutOutcome, type CheckoutSlice, type PlacedOrder } from './Checkout';
 export { type CustomizationSlice, type CustomizationState } from './Customization';
 export { dietTooltipKey, dismissDietTooltip, isDietTooltipDue } from './dietTooltip';
 export { type DeliverySlice, type DeliveryState, selectIsDelivery } from './Delivery';

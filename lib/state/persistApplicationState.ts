@@ -38,6 +38,8 @@ function mergeSavedRecord(store: StoreApi<ApplicationState>, text: string | null
     storeDirectory: { ...root.storeDirectory, origin: record.storeDirectory.origin },
     ...(expired ? {} : { delivery: { ...root.delivery, ...record.delivery } }),
     ...(expired || !cart ? {} : { cart: { ...root.cart, cartItems: cart.cartItems } }),
+    // The attempt belongs to the saved cart: it lapses with it.
+    ...(expired || !cart ? {} : { checkout: { ...root.checkout, paymentAttempt: record.checkout?.paymentAttempt } }),
   }));
   // Shown as signed in last time, but the client holds no token any more.
   if (lostSession) void store.getState().auth.logout();

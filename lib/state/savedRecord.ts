@@ -8,6 +8,7 @@ import type { AuthSession } from '../api/session';
 import type { User } from '../api/userConversions';
 import RuntimeConfig from '../config/RuntimeConfig';
 import type { AnyCartItem } from '../domain/cart/CartItem';
+import type { PaymentAttempt } from '../domain/payments/paymentAttempt';
 import { DeliveryType } from '../domain/stores';
 import type { Point } from '../domain/orders';
 import type { AuthState } from './Auth';
@@ -32,6 +33,8 @@ export type SavedRecord = {
   delivery?: Partial<SavedDelivery>;
   auth: { auth?: SavedSession; user?: User };
   cart: { cartItems: AnyCartItem[] };
+  /** A payment whose outcome was not known yet: the next payment of the same cart reuses its key. */
+  checkout?: { paymentAttempt?: PaymentAttempt };
   storeDirectory: { origin?: Point };
 };
 
@@ -120,6 +123,16 @@ const SoundComboLineSchema = z.looseObject({
 
 const SoundLinesSchema = z.array(z.union([SoundComboLineSchema, SoundPlainLineSchema]));
 
+const SavedPaymentAttemptSchema = z.object({
+  key: z.string().min(1),
+  fingerprint: z.string().min(1),
+  pinned: z.object({
+    pickup_time: z.string().optional(),
+    reward_proposed_order_id: z.string().optional(),
+    patch_quote_order_id: z.union([z.string(), z.number()]).nullish(),
+  }),
+}) satisfies z.ZodType<PaymentAttempt, unknown>;
+
 const SavedRecordSchema = z.object({
   cartExpiresAt: z.string().optional(),
   delivery: SavedDeliverySchema.partial().optional(),
@@ -129,6 +142,8 @@ const SavedRecordSchema = z.object({
     user: SavedUserSchema.optional().catch(undefined),
   }),
   cart: z.object({ cartItems: z.array(z.union([SavedComboLineSchema, SavedPlainLineSchema])) }),
+  // An attempt that does not read is forgotten: the next payment takes a new key.
+  checkout: z.object({ paymentAttempt: SavedPaymentAttemptSchema.optional().catch(undefined) }).optional().catch(undefined),
   storeDirectory: z.object({ origin: z.object({ lat: z.number(), lng: z.number() }).optional() }),
 });
 
@@ -144,6 +159,7 @@ export type SavedSource = {
   auth: Pick<AuthState, 'auth' | 'user'>;
   delivery: DeliveryState;
   cart: SavedRecord['cart'];
+  checkout?: { paymentAttempt?: PaymentAttempt };
   storeDirectory: SavedRecord['storeDirectory'];
 };
 
@@ -154,6 +170,7 @@ export function toSavedRecord(state: SavedSource, now: Date): SavedRecord {
     delivery: savedDelivery(state.delivery),
     auth: { auth: auth && { userID: auth.userID, user: auth.user }, user },
     cart: { cartItems: state.cart.cartItems },
+    checkout: { paymentAttempt: state.checkout?.paymentAttempt },
     storeDirectory: { origin: state.storeDirectory.origin },
   };
 }

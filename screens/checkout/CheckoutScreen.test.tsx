@@ -92,6 +92,7 @@ describe('the checkout screen', () => {
     jest.mocked(showError).mockClear();
     jest.mocked(showSuccess).mockClear();
     notices.showWarning.mockClear();
+    notices.showError.mockClear();
   });
 
   it('reads PAY with the total once an order may be paid', async () => {
@@ -166,29 +167,53 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('route:OrderConfirmation')).toBeTruthy();
     expect(useApplicationState.getState().cart.cartItems).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
+    expect(notices.showError).not.toHaveBeenCalled();
+  });
+
+  it('opened again while a payment is on its way, covers itself, sends nothing and follows it to the confirmation', async () => {
+    await seed();
+    let answer: (placed: ProcessPaymentResponse) => void = () => undefined;
+    const checkout = jest.spyOn(CheckoutService, 'checkout').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = await open();
+    await pay();
+    await first.unmount();
+
+    await open();
+    expect(screen.getByText('Placing your order!')).toBeTruthy();
+    expect(await act(() => useApplicationState.getState().checkout.placeOrder())).toEqual({ kind: 'busy' });
+    await act(async () => answer(placed));
+
+    expect(checkout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('route:OrderConfirmation')).toHaveTextContent(/"order_id":501/);
+    expect(useApplicationState.getState().cart.cartItems).toEqual([]);
   });
 
   it.each([
     ['a refusal with a text', { status: 'ERROR', content: 'Card declined' }, 'Card declined'],
     ['a refusal without one', { status: 'ERROR', content: '' }, 'An unknown error has occurred. Please try again or contact support'],
-    ['a server failure', { error: 'An unknown error has occurred.', statusCode: 500 }, 'An unknown error has occurred. Please try again or contact support'],
+    ['a refusal of the request', { error: 'An unknown error has occurred.', statusCode: 400 }, 'An unknown error has occurred. Please try again or contact support'],
+    ['the tip cap', { status: 'ERROR', content: 'Tips are limited to $1,000.00. Please choose a smaller tip.' }, 'Tips are limited to $1,000.00. Please choose a smaller tip.'],
   ])('shows %s for 5000 ms and keeps the order as it was', async (_case, answer, text) => {
     await seed();
     answered(answer as ProcessPaymentResponse);
     await open();
     await act(() => pay());
-    expect(showError).toHaveBeenCalledWith(text, 5000);
+    expect(notices.showError).toHaveBeenCalledWith(text, 5000);
+    expect(screen.queryByTestId('route:OrderHistory')).toBeNull();
     expect(track).toHaveBeenCalledWith('checkout failed', expect.objectContaining({ store_name: 'Store 12' }));
     expect(useApplicationState.getState().cart.cartItems).toBe(lines);
     expect(screen.getByTestId('pay_button')).toBeTruthy();
   });
 
-  it('sends a customer whose connection dropped while paying to the order history, cart and card kept', async () => {
+  it.each([
+    ['whose connection dropped', { error: PaymentPendingText }],
+    ['whose payment met a server fault', { error: PaymentPendingText, statusCode: 503 }],
+  ])('sends a customer %s while paying to the order history, cart and card kept', async (_case, answer) => {
     await seed();
-    answered({ error: PaymentPendingText });
+    answered(answer);
     await open();
     await act(() => pay());
-    expect(showError).toHaveBeenCalledWith(PaymentPendingText, 5000);
+    expect(notices.showError).toHaveBeenCalledWith(PaymentPendingText, 5000);
     expect(screen.getByTestId('route:OrderHistory')).toBeTruthy();
     expect(useApplicationState.getState().cart.cartItems).toBe(lines);
     expect(useApplicationState.getState().wallet.selectedCard).toBe(card);

@@ -6,16 +6,19 @@ import { CustomTipScreen } from './CustomTipScreen';
 const field = () => screen.getByLabelText('Custom Tip Amount');
 
 describe('the custom tip screen', () => {
-  it.each([
+  it.each<[string, number | undefined, string | undefined, number | undefined]>([
     ['starts from the amount it was given', 4.5, undefined, 4.5],
-    ['reads the number a text starts with, without its sign', undefined, '-5-3', 5],
-    ['submits 0 when nothing was typed', undefined, undefined, 0],
+    ['submits an amount with two decimals', undefined, '12.50', 12.5],
+    ['keeps the tip for a text with a sign', undefined, '-5', undefined],
+    ['keeps the tip for an exponent', undefined, '1e9', undefined],
+    ['keeps the tip when nothing was typed', undefined, undefined, undefined],
   ])('%s', async (_case, amount, typed, submitted) => {
     const onSubmit = jest.fn();
     const { currentRoute } = await renderScreen(CustomTipScreen, { name: 'CustomTip', params: { onSubmit, amount }, beneath: ['Payment'] });
     if (typed !== undefined) await fireEvent.changeText(field(), typed);
     await fireEvent(field(), 'submitEditing');
-    expect(onSubmit).toHaveBeenCalledWith(submitted);
+    if (submitted === undefined) expect(onSubmit).not.toHaveBeenCalled();
+    else expect(onSubmit).toHaveBeenCalledWith(submitted);
     expect(currentRoute()).toBe('Payment');
   });
 

@@ -7,7 +7,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Close } from '../../components/icons/Close';
 import { Typography } from '../../components/Typography';
 import { View } from '../../components/View';
-import { acceptsTipText, leadingTipAmount } from '../../lib/domain/payments';
+import { acceptsTipText, customTipAmount } from '../../lib/domain/payments';
 import type { CartStackScreenProps } from '../../navigation/types';
 import { TipTooltipText } from './components/TipPicker';
 
@@ -17,7 +17,7 @@ type Props = CartStackScreenProps<'CustomTip'>;
 export function CustomTipScreen({ navigation, route }: Props) {
   const { onSubmit, amount: startAmount } = route.params ?? {};
   const [text, setText] = useState(startAmount ? String(startAmount) : '');
-  const amount = leadingTipAmount(text);
+  const amount = customTipAmount(text);
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: paletteColor('background') }}>
@@ -48,7 +48,8 @@ export function CustomTipScreen({ navigation, route }: Props) {
               if (acceptsTipText(next)) setText(next);
             }}
             onSubmitEditing={() => {
-              onSubmit?.(amount);
+              // Anything but an amount keeps the tip as it was.
+              if (amount !== undefined) onSubmit?.(amount);
               navigation.goBack();
             }}
             keyboardType="decimal-pad"

@@ -1,33 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showError, showSuccess } from '../../components/toast';
-import { gtmEventPush, track, type AnalyticsProperties } from '../../lib/analytics/analytics';
 import { DeliveryType } from '../../lib/domain';
 import type { CurrencyInteger } from '../../lib/domain/money';
-import {
-  buildPaymentCartItems,
-  buildProcessPaymentRequest,
-  calculateDefaultTip,
-  checkoutFailureText,
-  CheckoutChannel,
-  GeneralCheckoutErrorText,
-  isSavedCardPayment,
-  purchaseEvent,
-  type CardPayment,
-  type CheckoutContact,
-  type OneTimeCardPayment,
-} from '../../lib/domain/payments';
+import { calculateDefaultTip, type CardPayment, type OneTimeCardPayment } from '../../lib/domain/payments';
 import type { Reward } from '../../lib/domain/rewards';
-import {
-  CheckoutService,
-  isApiError,
-  PaymentPendingText,
-  useAuth,
-  useCart,
-  useDelivery,
-  useStore,
-  useWallet,
-} from '../../lib/state';
+import { type CheckoutOutcome, useAuth, useCart, useDelivery, usePayment, useStore, useWallet } from '../../lib/state';
 import type { ConfirmedOrder } from '../../navigation/types';
 
 export const PromoAppliedText = 'Promo Code Applied!';
@@ -41,24 +19,19 @@ export type CheckoutInputs = {
   onPaymentPending: () => void;
 };
 
-// Analytics takes JSON values; records from the store are plain JSON.
-const asProperties = (record: object): AnalyticsProperties => record as AnalyticsProperties;
-
 /** The checkout screen's controller: keeps the quote fresh, and places the order. */
 export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutException, onPaymentPending }: CheckoutInputs) {
   const { user, auth, refreshProfile } = useAuth();
   const cart = useCart();
-  const { selectedCard, fetchWallet, selectCard, clearSelectedCard } = useWallet();
-  const { store, getApiFormattedPickupTime, isScheduled } = useStore();
-  const { deliveryType, deliveryAddress, isPickup, isDelivery } = useDelivery();
+  const { selectedCard, fetchWallet, selectCard } = useWallet();
+  const { store } = useStore();
+  const { deliveryType, isPickup, isDelivery } = useDelivery();
   const { quote, tip, summary, quoteIsLoading, promoCodeStatus, cartItems } = cart;
   const { updateQuote, applyTip, resetRewards, clearReusableBowls } = cart;
 
-  const [isLoading, setIsLoading] = useState(false);
+  const { isPaying: isLoading, placeOrder, paymentOnItsWay } = usePayment();
   // Set in the same update that empties the cart, so the emptied checkout is never drawn.
   const [placed, setPlaced] = useState(false);
-  // Read without a redraw, so a second tap while the first payment is on its way sends nothing.
-  const placing = useRef(false);
   const reloadWallet = useRef(onReloadWallet);
   useEffect(() => {
     reloadWallet.current = onReloadWallet;
@@ -106,109 +79,41 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
 
   const requote = () => void updateQuote();
 
-  const checkout = async (): Promise<void> => {
-    if (placing.current) return;
-    placing.current = true;
-    setIsLoading(true);
-    try {
-      await placeOrder();
-    } finally {
-      placing.current = false;
-      setIsLoading(false);
-    }
-  };
-
-  const placeOrder = async (): Promise<void> => {
-    if (!selectedCard || !store || !summary || !user) return;
-    const storeName = store.name;
-    let answer: Awaited<ReturnType<typeof CheckoutService.checkout>>;
-    const orderType = isPickup ? 'pickup' : 'delivery';
-    const contact: CheckoutContact = { fname: user.firstName, lname: user.lastName, email: user.email, phone: user.phone };
-    const paymentItems = buildPaymentCartItems(cartItems);
-    const pickupTime = getApiFormattedPickupTime();
-    const includeUtensils = cart.cartConfig.includeUtensils;
-    try {
-      const request = buildProcessPaymentRequest({
-        channel: CheckoutChannel,
-        scheduled: isScheduled,
-        card: selectedCard,
-        signedInUserId: auth?.userID,
-        orderType,
-        summary,
-        quote,
-        lineCount: cartItems.length,
-        storeId: store.id,
-        deliveryAddress,
-        contact,
-        pickupTime,
-        includeUtensils,
-        paymentItems,
-        appliedCredit: cart.appliedCredit,
-        hasAppliedReward: cart.appliedRewards.length > 0,
-      });
-      answer = await CheckoutService.checkout(request);
-    } catch (failure) {
-      onCheckoutException(failure);
-      void track('checkout failed', { error: 'exception' });
-      showError(GeneralCheckoutErrorText, 5000);
-      return;
-    }
-
-    if (isApiError(answer)) {
-      void track('checkout failed', { error: answer.error, statusCode: answer.statusCode, store_name: storeName });
-      if (answer.error === PaymentPendingText && answer.statusCode === undefined) {
-        showError(PaymentPendingText, 5000);
-        onPaymentPending();
-      } else {
-        showError(GeneralCheckoutErrorText, 5000);
-      }
-      return;
-    }
-    if (answer.status !== 'OK') {
-      void track('checkout failed', asProperties({ ...answer, store_name: storeName }));
-      showError(checkoutFailureText(answer), 5000);
-      return;
-    }
-
-    // The order stands: a failing step is reported and the next ones still run.
-    setPlaced(true);
-    const placedOrder = answer;
-    const step = (run: () => void) => {
-      try {
-        run();
-      } catch (failure) {
-        onCheckoutException(failure);
-      }
+  // The payment is the store's: a checkout opened while one is on its way follows it instead of paying again.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
     };
-    const paidWithSavedCard = isSavedCardPayment(selectedCard);
-    step(() => {
-      void track(
-        'checkout',
-        asProperties({
-          ...placedOrder.invoice,
-          ready_in: pickupTime,
-          products: paymentItems,
-          order_id: placedOrder.order_id,
-          order_type: orderType,
-          store_id: store.id,
-          store_name: storeName,
-          revenue: placedOrder.invoice?.total,
-        }),
-      );
-    });
-    for (const line of cartItems) {
-      step(() => void track('product purchase', asProperties({ ...line, store_id: placedOrder.store?.StoreID, store_name: storeName })));
+  }, []);
+  const handlers = useRef({ onCheckoutSuccess, onCheckoutException, onPaymentPending });
+  useEffect(() => {
+    handlers.current = { onCheckoutSuccess, onCheckoutException, onPaymentPending };
+  }, [onCheckoutSuccess, onCheckoutException, onPaymentPending]);
+
+  const settle = useCallback((outcome: CheckoutOutcome) => {
+    const { current } = handlers;
+    if (outcome.kind === 'exception' || outcome.kind === 'placed') {
+      for (const failure of outcome.kind === 'placed' ? outcome.failures : [outcome.error]) current.onCheckoutException(failure);
     }
-    step(() => cart.resetCart());
-    step(() => clearSelectedCard());
-    step(() => gtmEventPush(purchaseEvent(placedOrder, { includeUtensils, paidWithSavedCard, loggedIn: true })));
-    onCheckoutSuccess({
-      ...(placedOrder.orderInfo as ConfirmedOrder),
-      firstName: contact.fname,
-      lastName: contact.lname,
-      email: contact.email,
-      phone: contact.phone,
-    });
+    if (!mounted.current) return;
+    if (outcome.kind === 'placed') {
+      setPlaced(true);
+      current.onCheckoutSuccess(outcome.order);
+    } else if (outcome.kind === 'pending') {
+      current.onPaymentPending();
+    }
+  }, []);
+
+  useEffect(() => {
+    const running = paymentOnItsWay();
+    if (running) void running.then((outcome) => (mounted.current ? settle(outcome) : undefined));
+  }, [paymentOnItsWay, settle]);
+
+  const checkout = async (): Promise<void> => {
+    const outcome = await placeOrder({ onPlaced: () => setPlaced(true) });
+    if (outcome.kind !== 'busy') settle(outcome);
   };
 
   return {

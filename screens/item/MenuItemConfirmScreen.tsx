@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
+import { analyticsLine } from '../../lib/domain/cart';
 import { isPickTwoEligibleMenuItem } from '../../lib/domain/menu';
 import { useApplicationState, usePickTwo } from '../../lib/state';
 import { Buttons } from '../../components/Buttons';
@@ -78,7 +79,7 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
   };
 
   const confirm = () => {
-    void track(editing ? 'save menu item edits' : 'add menu item to cart', { ...draft });
+    void track(editing ? 'save menu item edits' : 'add menu item to cart', { ...analyticsLine(draft) });
     if (isSelectingPickTwoItem) {
       if (!isPickTwoEligibleMenuItem(draft.menuItem)) return;
       pick(draft);

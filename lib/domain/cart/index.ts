@@ -48,3 +48,4 @@ export {
 } from './lineTexts';
 export { customizationText, dressingText, lineActionLabel, lineNametag, linePriceText, toLabel } from './orderLineTexts';
 export { availableAddOns } from './cartAddOns';
+export { analyticsLine, analyticsPaymentItems } from './analyticsLines';

@@ -7,7 +7,7 @@ export { capCredit, creditFormatText, readCreditText } from './creditCap';
 export type { CreditBalance } from './creditCap';
 export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
 export type { OrderSummary, SummaryOptions } from './orderSummary';
-export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, leadingTipAmount, TipDefaults } from './tips';
+export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, TipDefaults } from './tips';
 export type { Tip, TipType } from './tips';
 export { getPromoCodeStatus, PromoCodeSuccess } from './promoCode';
 export type { PromoCodeStatus } from './promoCode';
@@ -53,3 +53,5 @@ export {
   purchaseEvent,
 } from './processPayment';
 export type { CheckoutContact, OrderType, ProcessPaymentInputs } from './processPayment';
+export { attemptRequest, paymentAttemptFor, paymentFingerprint } from './paymentAttempt';
+export type { PaymentAttempt, PinnedPayment } from './paymentAttempt';

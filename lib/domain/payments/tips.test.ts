@@ -1,4 +1,4 @@
-import { acceptsTipText, customTipAmount, leadingTipAmount } from './tips';
+import { acceptsTipText, customTipAmount } from './tips';
 
 describe('custom tip texts', () => {
   it.each([
@@ -12,18 +12,21 @@ describe('custom tip texts', () => {
 
   it.each([
     ['never typed', undefined, undefined],
-    ['erased', '', 0],
-    ['negative', '-5', 5],
-    ['with a dollar sign', '$4.50', 4.5],
+    ['erased', '', undefined],
+    ['zero', '0', 0],
+    ['whole dollars', '12', 12],
+    ['one decimal', '12.5', 12.5],
+    ['two decimals', '12.50', 12.5],
+    ['a trailing point', '12.', 12],
+    ['cents alone', '.75', 0.75],
+    ['an exponent', '1e9', undefined],
+    ['a sign', '-5', undefined],
+    ['letters', 'abc', undefined],
+    ['three decimals', '1.234', undefined],
+    ['a leading blank', ' 3', undefined],
+    ['a dollar sign', '$4.50', undefined],
     ['a lone point', '.', undefined],
-    ['two signs', '5-3', undefined],
-  ])('submitted %s reads %j dollars', (_case, text, amount) => expect(customTipAmount(text)).toBe(amount));
-
-  it.each([
-    ['', 0],
-    ['5-3', 5],
-    ['-5', 5],
-    ['.', 0],
-    ['2.75', 2.75],
-  ])('the custom-tip screen reads %j as %d dollars', (text, amount) => expect(leadingTipAmount(text)).toBe(amount));
+    ['two numbers', '5-3', undefined],
+    ['two points', '1.2.3', undefined],
+  ])('submitted %s (%j) reads %j dollars', (_case, text, amount) => expect(customTipAmount(text)).toBe(amount));
 });

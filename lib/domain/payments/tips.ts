@@ -29,23 +29,16 @@ export function acceptsTipText(text: string): boolean {
   return parts.length < 2 || (parts[1] ?? '').length <= 2;
 }
 
-const amountCharacters = (text: string): string => text.replace(/[^0-9.-]/g, '');
+// Digits with at most one point and two decimals: no sign, exponent, blank or other character.
+const TipAmountPattern = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
 /**
- * The dollars of a submitted custom text: its digits, "." and "-" read as one number, without a
- * sign. Nothing when there was no text or it does not read as a number; an erased text reads 0.
+ * The dollars of a submitted custom tip, or nothing when the text is not an amount written as
+ * digits with at most one point and two decimals: the tip then stays as it was.
  */
 export function customTipAmount(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const amount = Number(amountCharacters(text));
-  return Number.isFinite(amount) ? Math.abs(amount) : undefined;
-}
-
-/** The dollars of the custom-tip screen's text: the number it starts with (5-3 reads 5), else 0. */
-export function leadingTipAmount(text: string): number {
-  if (text === '') return 0;
-  const amount = parseFloat(amountCharacters(text));
-  return Number.isFinite(amount) ? Math.abs(amount) : 0;
+  if (text === undefined || !TipAmountPattern.test(text)) return undefined;
+  return Number(text);
 }
 
 export const customTip = (dollars: number): Tip => ({ type: 'Custom', value: toCurrencyDecimal(dollars) });

@@ -37,11 +37,12 @@ describe('the tip picker', () => {
     expect(onValueChange).toHaveBeenCalledWith(tipOf('20%', 6));
   });
 
-  it.each([
-    ['-5', 5],
+  it.each<[string, number | undefined]>([
     ['12.345', 12.34],
     ['1.2.3', 1.23],
-  ])('typing %j submits a custom tip of $%d', async (typed, dollars) => {
+    ['-5', undefined],
+    ['1e9', undefined],
+  ])('typing %j submits a custom tip of $%d, or keeps the tip', async (typed, dollars) => {
     const onValueChange = await renderPicker(tipOf('15%', 3));
     await openCustom();
     for (let end = 1; end <= typed.length; end += 1) {
@@ -50,7 +51,8 @@ describe('the tip picker', () => {
       await fireEvent.changeText(customField(), current + typed.slice(end - 1, end));
     }
     await fireEvent(customField(), 'submitEditing');
-    expect(onValueChange).toHaveBeenCalledWith(tipOf('Custom', dollars));
+    if (dollars === undefined) expect(onValueChange).not.toHaveBeenCalled();
+    else expect(onValueChange).toHaveBeenCalledWith(tipOf('Custom', dollars));
     expect(screen.queryByText(TipTooltipText)).toBeNull();
   });
 
