@@ -115,12 +115,13 @@ export function initAuthSlice(
 
   const logout = async (): Promise<void> => {
     set({ ...SignedOut, socialProviderToken: undefined });
-    // What the customer who leaves had loaded goes with them.
+    // What the customer who leaves had loaded, chosen or typed goes with them.
     const root = getRoot();
     root.wallet.reset();
     root.order.reset();
     root.rewards.reset();
-    root.cart.resetRewards();
+    root.cart.reset();
+    root.delivery.reset();
     const cleared = clearSession();
     void track('logout');
     await cleared;
