@@ -45,3 +45,4 @@ export {
   toSignupRequest,
   ZipLengthText,
 } from './signupForm';
+export { type TabSessionStep, tabSessionStep, type TokenUse, tokenUse } from './tabSession';
