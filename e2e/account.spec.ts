@@ -206,3 +206,19 @@ test('promos and credits open on the earnings of a customer who opted in, and th
   await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().auth.isLoading)).toBe(false);
   expect(await page.evaluate(() => window.quilloTest!.state.getState().auth.user?.emailConsent)).toBe(false);
 });
+
+test('a very long first name keeps to two lines of the greeting, and the rows stay in view', async ({ page, customer }) => {
+  await page.evaluate(
+    (userId) =>
+      window.quilloTest!.state.setState((root) => ({
+        auth: { ...root.auth, user: { ...root.auth.user!, id: userId, firstName: 'Salad'.repeat(2000) } },
+      })),
+    customer.userId,
+  );
+  await openAccount(page);
+  const greeting = await page.getByTestId(AccountTestIds.greeting).boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(greeting!.width).toBeLessThanOrEqual(viewport.width);
+  expect(greeting!.height).toBeLessThan(120);
+  await expect(page.getByTestId(AccountTestIds.logoutButton)).toBeInViewport();
+});

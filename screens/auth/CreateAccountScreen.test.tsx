@@ -364,7 +364,7 @@ describe('sending the sign-up', () => {
     expect(signup.mock.calls[0]?.[0]).toMatchObject(expected);
   });
 
-  it('does not let a zip that breaks its rule block the end', async () => {
+  it('does not let a zip that breaks its rule block the end, and does not send it', async () => {
     await openSignup();
     await fillAccount();
     await tickTerms();
@@ -373,7 +373,7 @@ describe('sending the sign-up', () => {
     await type(AuthTestIds.zipCode, '1001');
     await press(AuthTestIds.zipNext);
     await press(AuthTestIds.finishAccount);
-    expect(signup.mock.calls[0]?.[0]).toMatchObject({ zip: '1001' });
+    expect(signup.mock.calls[0]?.[0]).not.toHaveProperty('zip');
   });
 
   it('welcomes a friend when the profile did not load, and still lets the customer out', async () => {

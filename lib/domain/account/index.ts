@@ -29,10 +29,13 @@ export {
 export {
   EmailRequiredText,
   FirstNameRequiredText,
+  emailAddress,
+  isBirthdayAccepted,
   isValidPassword,
   isZipAccepted,
   LastNameRequiredText,
   PasswordHintText,
+  personName,
   PhoneRequiredText,
   phoneDigits,
   SignupCheckedFields,
@@ -46,3 +49,14 @@ export {
   ZipLengthText,
 } from './signupForm';
 export { type TabSessionStep, tabSessionStep, type TokenUse, tokenUse } from './tabSession';
+export {
+  BirthdayInvalidText,
+  emailError,
+  InstructionsMaxLength,
+  InvalidEmailText,
+  isRealMonthDay,
+  isZipCode,
+  NameMaxLength,
+  nameError,
+  NameTooLongText,
+} from './fieldRules';
