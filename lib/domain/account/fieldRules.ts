@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
-/** The longest first name, last name or name tag the app takes. */
+/** The longest first or last name the app takes. */
 export const NameMaxLength = 50;
-/** The longest special instructions of a line. */
-export const InstructionsMaxLength = 250;
 
 export const EmailRequiredText = 'Email is required';
 export const InvalidEmailText = 'Invalid email address';

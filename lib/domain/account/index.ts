@@ -52,7 +52,6 @@ export { type TabSessionStep, tabSessionStep, type TokenUse, tokenUse } from './
 export {
   BirthdayInvalidText,
   emailError,
-  InstructionsMaxLength,
   InvalidEmailText,
   isRealMonthDay,
   isZipCode,

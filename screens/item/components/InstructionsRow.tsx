@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode, type R
 import { LayoutAnimation, Pressable, TextInput, type TextInputProps } from 'react-native';
 
 import EnableAnimation from '../../../lib/config/EnableAnimation';
-import { InstructionsMaxLength, NameMaxLength } from '../../../lib/domain/account';
+import { InstructionsMaxLength, NametagMaxLength } from '../../../lib/domain/cart';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { PenEdit } from '../../../components/icons/PenEdit';
@@ -104,7 +104,7 @@ export function InstructionsRow({ nametag, instructions, onNametagChange, onInst
           field={{
             value: nametagText,
             onChangeText: setNametagText,
-            maxLength: NameMaxLength,
+            maxLength: NametagMaxLength,
             accessibilityLabel: 'Enter nametag for item',
           }}
         />
