@@ -1,6 +1,6 @@
 // Extended_Pictographic, as inclusive [first, last] code point ranges in ascending order.
-// Joiners, variation selectors, skin tones, regional indicators and the keycap mark are left out
-// on purpose: they draw nothing on their own.
+// Joiners, variation selectors, skin tones and the keycap mark are not in it (they draw nothing
+// on their own) but go with the emoji below; regional indicators stay, as letters.
 const EmojiRanges: readonly (readonly [number, number])[] = [
   [0x00a9, 0x00a9],
   [0x00ae, 0x00ae],
@@ -95,6 +95,20 @@ export function isEmojiCodePoint(codePoint: number): boolean {
   return false;
 }
 
+// The parts that join or dress emoji: left behind, they would be stored as invisible text.
+const EmojiPartRanges: readonly (readonly [number, number])[] = [
+  [0x200d, 0x200d],
+  [0x20e3, 0x20e3],
+  [0xfe00, 0xfe0f],
+  [0x1f3fb, 0x1f3ff],
+  [0xe0020, 0xe007f],
+  [0xe0100, 0xe01ef],
+];
+
+export function isEmojiPart(codePoint: number): boolean {
+  return EmojiPartRanges.some(([first, last]) => codePoint >= first && codePoint <= last);
+}
+
 function isHighSurrogate(unit: number): boolean {
   return unit >= 0xd800 && unit <= 0xdbff;
 }
@@ -103,7 +117,10 @@ function isLowSurrogate(unit: number): boolean {
   return unit >= 0xdc00 && unit <= 0xdfff;
 }
 
-/** The text without emoji; a lone surrogate is kept, since it is no complete code point. */
+/**
+ * The text without emoji and without the joiners, variation selectors, skin tones and tags that
+ * build them; a lone surrogate is kept, since it is no complete code point.
+ */
 export function removeEmojis(text: string): string;
 export function removeEmojis(text: string | undefined): string | undefined;
 export function removeEmojis(text: string | undefined): string | undefined {
@@ -115,7 +132,7 @@ export function removeEmojis(text: string | undefined): string | undefined {
     const next = text.charCodeAt(index + 1);
     const width = isHighSurrogate(unit) && isLowSurrogate(next) ? 2 : 1;
     const codePoint = width === 2 ? (unit - 0xd800) * 0x400 + (next - 0xdc00) + 0x10000 : unit;
-    if (!isEmojiCodePoint(codePoint)) kept += text.slice(index, index + width);
+    if (!isEmojiCodePoint(codePoint) && !isEmojiPart(codePoint)) kept += text.slice(index, index + width);
     index += width;
   }
   return kept;

@@ -85,10 +85,21 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
   await expect(page.getByTestId(OrderHistoryTestIds.row(placed.order_id))).toBeVisible();
   await back(page);
 
-  // A quote of this customer's cart, which the sign-out must drop with the rest.
+  // A quote of this customer's cart, which the sign-out must drop with the rest, and the cart's
+  // private details: an allergy note, a promo code, a home address with its door note.
   await addSalad(page);
-  await page.evaluate(() => window.quilloTest!.state.getState().cart.updateQuote(true));
+  await page.evaluate(async () => {
+    const { cart, delivery } = window.quilloTest!.state.getState();
+    const line = cart.cartItems[0]!;
+    cart.updateCartItem(line.id, { specialInstructions: 'No nuts: severe allergy' });
+    cart.applyPromoCode('SPRING5');
+    delivery.changeDeliveryType('Delivery');
+    delivery.setDeliveryAddress({ address_1: '12 Hudson St', city: 'New York', state: 'NY', zip: '10013', comments: 'Gate code 4411' });
+    await window.quilloTest!.state.getState().cart.updateQuote(true);
+  });
   expect(await page.evaluate(() => window.quilloTest!.state.getState().cart.quote)).toBeDefined();
+  const privateDetails = /severe allergy|SPRING5|Hudson|Gate code/;
+  await expect.poll(() => page.evaluate(() => JSON.stringify(localStorage))).toMatch(privateDetails);
 
   // Signed out, the tab stays and offers only the pages and the login.
   await page.getByTestId(AccountTestIds.logoutButton).click();
@@ -98,8 +109,27 @@ test('the account tab edits the profile, signs out leaving nothing of the custom
       return { cards: wallet.cards, orders: order.previousOrders, rewards: rewards.rewards, quote: cart.quote, credit: cart.creditRewards };
     }),
   ).toEqual({ cards: [], orders: [], rewards: [], quote: undefined, credit: [] });
+  const leftBehind = () =>
+    page.evaluate(() => {
+      const { cart, delivery } = window.quilloTest!.state.getState();
+      return {
+        lines: cart.cartItems.length,
+        promo: cart.promoCode,
+        type: delivery.deliveryType,
+        address: delivery.deliveryAddress,
+        saved: JSON.stringify(localStorage),
+      };
+    });
+  await expect.poll(async () => (await leftBehind()).saved).not.toMatch(privateDetails);
+  expect(await leftBehind()).toMatchObject({ lines: 0, promo: undefined, type: 'Pickup', address: undefined });
   await expect(page.getByTestId(AccountTestIds.greeting)).toHaveText(/^welcome back, friend!$/i);
   expect(await rowLabels(page)).toEqual(['Support', 'Privacy', 'Login']);
+
+  // Nor does a reload bring any of it back.
+  await openApp(page);
+  await expect.poll(async () => (await leftBehind()).saved).not.toMatch(privateDetails);
+  expect(await leftBehind()).toMatchObject({ lines: 0, promo: undefined, type: 'Pickup', address: undefined });
+  await openAccount(page);
 
   // The second sample customer, with a long history of its own.
   const next = settingsFromEnv().frequentCustomer;
@@ -175,4 +205,20 @@ test('promos and credits open on the earnings of a customer who opted in, and th
   await expect(button).toHaveText(/^click to opt-in$/i);
   await expect.poll(() => page.evaluate(() => window.quilloTest!.state.getState().auth.isLoading)).toBe(false);
   expect(await page.evaluate(() => window.quilloTest!.state.getState().auth.user?.emailConsent)).toBe(false);
+});
+
+test('a very long first name keeps to two lines of the greeting, and the rows stay in view', async ({ page, customer }) => {
+  await page.evaluate(
+    (userId) =>
+      window.quilloTest!.state.setState((root) => ({
+        auth: { ...root.auth, user: { ...root.auth.user!, id: userId, firstName: 'Salad'.repeat(2000) } },
+      })),
+    customer.userId,
+  );
+  await openAccount(page);
+  const greeting = await page.getByTestId(AccountTestIds.greeting).boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(greeting!.width).toBeLessThanOrEqual(viewport.width);
+  expect(greeting!.height).toBeLessThan(120);
+  await expect(page.getByTestId(AccountTestIds.logoutButton)).toBeInViewport();
 });

@@ -12,7 +12,9 @@ import {
   renewSession,
   setStoredSession,
   toUrlParams,
+  OtherCustomerText,
   waitForRefresh,
+  watchTokenOwner,
   wrapApiCall,
 } from './client';
 import sessionStore from './sessionStore';
@@ -113,6 +115,29 @@ describe('request step', () => {
       // Node runs have no app manifest, so no version.
       expect(headers[path]?.['X-Client-Version']).toBe('1.0.0');
       expect(headers[path]?.Authorization === undefined).toBe(!pathCarriesToken(path));
+    }
+  });
+
+  it.each([
+    ['its own customer', 'sent with the token', (id: number) => id],
+    ['nobody signed in', 'sent without the token', () => undefined],
+    ['another customer', 'not sent', (id: number) => id + 1],
+  ] as const)('for a tab showing %s the stored session’s request is %s', async (_case, outcome, shown) => {
+    const session = await signInAsDevCustomer();
+    await backend.resetCounts();
+    sent = [];
+    const noticed = jest.fn();
+    const stop = watchTokenOwner(() => shown(session.userID), noticed);
+    try {
+      const answer = await wrapApiCall(() => userDetails(session))();
+
+      expect(await backend.requestCount(UserDetailsPath)).toBe(outcome === 'not sent' ? 0 : 1);
+      if (outcome === 'not sent') expect(answer).toEqual({ error: OtherCustomerText, statusCode: 409 });
+      else expect(sent[0]?.headers.Authorization === undefined).toBe(outcome === 'sent without the token');
+      // The tab hears of a session that is not its customer's, so that it can take it up.
+      expect(noticed).toHaveBeenCalledTimes(outcome === 'sent with the token' ? 0 : 1);
+    } finally {
+      stop();
     }
   });
 

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import Build from '../config/Build';
 import RuntimeConfig from '../config/RuntimeConfig';
 import Version from '../config/Version';
+import { tokenUse } from '../domain/account/tabSession';
 import { bodyOf, unreadableAnswer } from './answerShape';
 import { type ApiError, toApiError } from './ApiError';
 import {
@@ -37,6 +38,8 @@ type ResendableConfig = InternalAxiosRequestConfig & {
   _retry?: boolean;
   /** The stored session's generation when the request read its token. */
   _sessionGeneration?: number;
+  /** The stored token was another tab's customer's: a refusal is not this tab's to renew. */
+  _tokenWithheld?: boolean;
 };
 
 /** Sign-in and sign-up paths go without the bearer token. */
@@ -92,11 +95,48 @@ async function prepareRequest(config: ResendableConfig): Promise<InternalAxiosRe
   }
   // Taken before the read: the read sees every change of the session asked for until now.
   config._sessionGeneration = sessionGeneration();
-  const token = (await getStoredSession())?.authToken.token;
-  if (token && pathCarriesToken(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
+  const token = pathCarriesToken(config.url) ? await tabToken(config) : undefined;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
   config.headers.set('X-Client-Build-Number', clientBuildNumber());
   config.headers.set('X-Client-Version', Version ?? '1.0.0');
   return config;
+}
+
+export const OtherCustomerText = 'Someone else signed in to Quillo in another tab. Please check your account and try again.';
+
+type TabCustomer = { customer: () => number | undefined; onOtherSession: () => void };
+
+// Browser tabs share the stored session, while each shows the customer it signed in itself.
+let tabCustomer: TabCustomer | undefined;
+
+/**
+ * Lets the tab's signed-in customer decide which requests carry the stored token, and tells the tab
+ * when the stored session is another's. Gives the function that stops it.
+ */
+export function watchTokenOwner(customer: () => number | undefined, onOtherSession: () => void): () => void {
+  const watcher = { customer, onOtherSession };
+  tabCustomer = watcher;
+  return () => {
+    if (tabCustomer === watcher) tabCustomer = undefined;
+  };
+}
+
+// A request the tab built for its own customer never goes out as another's: it fails here, with a
+// body of its own so that it reads as a refusal (it was never sent, so it placed nothing).
+function otherCustomerRefusal(config: InternalAxiosRequestConfig): AxiosError {
+  const data = { error: OtherCustomerText, statusCode: 409 };
+  const response = { data, status: 409, statusText: 'Conflict', headers: {}, config } as AxiosResponse;
+  return new AxiosError(OtherCustomerText, 'ERR_OTHER_CUSTOMER', config, undefined, response);
+}
+
+/** The stored token, when the tab may send it as its customer's. */
+async function tabToken(config: ResendableConfig): Promise<string | undefined> {
+  const stored = await getStoredSession();
+  const use = tokenUse(tabCustomer ? tabCustomer.customer() : 'unknown', stored?.userID);
+  if (use !== 'attach') tabCustomer?.onOtherSession();
+  if (use === 'refuse') throw otherCustomerRefusal(config);
+  config._tokenWithheld = use === 'withhold';
+  return use === 'attach' ? stored?.authToken.token : undefined;
 }
 
 let refreshInProgress = false;
@@ -197,7 +237,7 @@ export function renewSession(): Promise<RenewalOutcome> {
 
 /** Sends a refused request once more with the stored token; without one it keeps its 401. */
 async function reauthorize(config: ResendableConfig, refusal: AxiosError): Promise<AxiosResponse> {
-  const token = (await getStoredSession())?.authToken.token;
+  const token = await tabToken(config);
   if (!token) throw refusal;
   config.headers.set('Authorization', `Bearer ${token}`);
   return client(config);
@@ -210,7 +250,7 @@ async function renewOnRefusal(failure: unknown): Promise<AxiosResponse> {
     await clearSession();
     throw failure;
   }
-  if (config._retry) throw failure;
+  if (config._retry || config._tokenWithheld) throw failure;
   config._retry = true;
 
   const running = renewal;

@@ -136,7 +136,7 @@ describe('the saved record', () => {
     expect(typeof state.delivery.changeDeliveryType).toBe('function');
   });
 
-  it('signs out a saved customer whose stored session is gone', async () => {
+  it('signs out a saved customer whose stored session is gone, and their cart goes with them', async () => {
     const storage = memoryStorage();
     await previousRun(storage);
     track.mockClear();
@@ -145,7 +145,8 @@ describe('the saved record', () => {
     await app.restored;
 
     expect(app.getState().auth).toMatchObject({ auth: undefined, user: undefined });
-    expect(app.getState().cart.cartItems).toEqual([cartLine]);
+    expect(app.getState().cart.cartItems).toEqual([]);
+    expect(app.getState().delivery.deliveryType).toBe(DeliveryType.Pickup);
     expect(track).toHaveBeenCalledWith('logout');
   });
 

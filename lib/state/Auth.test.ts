@@ -16,6 +16,8 @@ import { makeCartItem } from '../fixtures/menuFactories';
 import { mapApiToMenu } from '../domain/menu';
 import { ZeroInteger } from '../domain/money';
 import { storeMenuFixture } from '../fixtures/storeMenuFixture';
+import { DeliveryType } from '../domain';
+import { customTip } from '../domain/payments';
 
 jest.mock('./device/notifications', () => ({
   __esModule: true,
@@ -39,6 +41,7 @@ const Paths = {
 };
 
 const backend = backendControls();
+const SavedKey = 'saved-state-of-auth-tests';
 const fixtureMenu = mapApiToMenu(storeMenuFixture);
 const device = jest.mocked(pushDevice);
 const tracked = () => track.mock.calls.map(([event]) => event);
@@ -332,7 +335,17 @@ describe('signing in', () => {
     expect(tracked()).toEqual(['reset password']);
   });
 
-  it('signing out forgets what belonged to the customer: cards, orders, rewards, credits, the quote and addresses', async () => {
+  it('signing out forgets what belonged to the customer: cards, orders, rewards, credits, the quote and addresses, the cart and the delivery choice, saved record included', async () => {
+    const saved = new Map<string, string>();
+    app = createApplicationState({
+      key: SavedKey,
+      storage: {
+        getItemAsync: async (key) => saved.get(key) ?? null,
+        setItemAsync: async (key, value) => void saved.set(key, value),
+        deleteItemAsync: async (key) => void saved.delete(key),
+      },
+    });
+    await app.restored;
     await signIn();
     const state = () => app.getState();
     const userId = auth().user?.id ?? 0;
@@ -340,9 +353,20 @@ describe('signing in', () => {
     await state().order.fetchPreviousOrders(userId, 10);
     await state().rewards.fetchRewards();
     state().store.reset(makeLocalStore(106));
-    state().cart.addToCart(makeCartItem({ menuItem: fixtureMenu.items[0]! }));
+    state().cart.addToCart(
+      makeCartItem({ menuItem: fixtureMenu.items[0]!, specialInstructions: 'No nuts: severe allergy', reusableBowl: true }),
+    );
+    state().cart.applyPromoCode('SPRING5');
+    state().cart.toggleCarbonOffset(true);
     await state().cart.updateQuote(true);
+    state().cart.applyTip(customTip(3));
+    state().delivery.changeDeliveryType(DeliveryType.Delivery);
+    state().delivery.setDeliveryAddress({ address_1: '12 Hudson St', zip: '10013', comments: 'Gate code 4411' });
+    state().delivery.setDeliveryCheck({ willDeliver: true, inDeliveryArea: true, distance: 1, waitTime: '30', storeId: 106 });
     await state().order.fetchOrderDetail(state().order.previousOrders[0]!.order_id);
+    expect(state().cart).toMatchObject({ promoCode: 'SPRING5', tip: customTip(3), hasCarbonOffset: true });
+    await app.saved();
+    expect(saved.get(SavedKey)).toMatch(/severe allergy[\s\S]*Gate code 4411|Gate code 4411[\s\S]*severe allergy/);
     expect(state().wallet.selectedCard).toBeDefined();
     expect(state().order.previousOrders).not.toEqual([]);
     expect(state().order.order).toBeDefined();
@@ -368,9 +392,32 @@ describe('signing in', () => {
       credit: ZeroInteger,
       appliedCredit: ZeroInteger,
     });
-    expect(state().cart.cartItems).toHaveLength(1);
+    expect(state().cart).toMatchObject({
+      cartItems: [],
+      promoCode: undefined,
+      promoCodeStatus: undefined,
+      tip: undefined,
+      hasCarbonOffset: false,
+    });
+    expect(state().delivery).toMatchObject({
+      deliveryType: DeliveryType.Pickup,
+      isPickup: true,
+      isDelivery: false,
+      deliveryAddress: undefined,
+      deliveryCheck: undefined,
+    });
     expect(await getStoredSession()).toBeUndefined();
     expect(tracked()).toEqual(['login', 'logout']);
+
+    // What the next start restores.
+    await app.saved();
+    const record = JSON.parse(saved.get(SavedKey) ?? 'null') as Record<string, unknown>;
+    expect(record).toMatchObject({
+      auth: {},
+      cart: { cartItems: [] },
+      delivery: { deliveryType: DeliveryType.Pickup, isDelivery: false },
+    });
+    expect(saved.get(SavedKey)).not.toMatch(/allergy|Gate code|Hudson/);
   });
 
   it('keeps a profile that lands after the customer signed out out of the slice', async () => {

@@ -4,10 +4,19 @@ import { initialize as startPushMessaging } from '../analytics/push';
 import { AuthService, isApiError, onSessionLost, UserService } from '../api';
 import type { ApiError, DeliveryAddress } from '../api';
 import type { SocialProviderToken } from '../api/AuthService';
-import { type AuthSession, clearSession, getStoredSession, renewSession, setStoredSession } from '../api/client';
+import {
+  type AuthSession,
+  clearSession,
+  getStoredSession,
+  renewSession,
+  setStoredSession,
+  watchTokenOwner,
+} from '../api/client';
+import { sessionKey } from '../api/session';
 import type { SignupRequest } from '../api/SignupRequest';
 import type { User } from '../api/userConversions';
 import RuntimeConfig from '../config/RuntimeConfig';
+import { tabSessionStep } from '../domain/account/tabSession';
 import type { ApplicationState } from './ApplicationState';
 import {
   acceptNotificationPrompt,
@@ -15,6 +24,7 @@ import {
   rememberNotificationRefusal,
 } from './notificationPrompt';
 import type { SliceGetter, SliceSetter } from './slice';
+import { onStorageChange } from './storageEvents';
 
 export type AuthState = {
   /** The signed-in session; the saved record keeps a copy without its tokens. */
@@ -57,7 +67,8 @@ const SignedOut: Pick<AuthState, 'auth' | 'user' | 'addresses' | 'previousOrders
 
 export const FailedProfileText = 'Failed to load user profile';
 
-// The app has one store; the auth slice that started last is the one that watches the session.
+// The app has one store; the auth slice that started last is the one that watches the session,
+// the other tabs' changes and whose customer the stored token may be sent for.
 let stopWatchingSession: (() => void) | undefined;
 
 export function initAuthSlice(
@@ -65,6 +76,9 @@ export function initAuthSlice(
   get: SliceGetter<AuthSlice>,
   getRoot: () => ApplicationState,
 ): AuthSlice {
+  // A store made after the one that watched (a test's next store) must not be judged by its customer.
+  stopWatchingSession?.();
+  stopWatchingSession = undefined;
 
   async function setAuth(auth: AuthSession | undefined): Promise<void> {
     set({ auth });
@@ -113,17 +127,41 @@ export function initAuthSlice(
     set({ user: profile.user, addresses: profile.addresses, previousOrders: profile.previousOrders });
   };
 
-  const logout = async (): Promise<void> => {
+  // What the customer who leaves had loaded, chosen or typed goes with them.
+  const forgetCustomer = (): void => {
     set({ ...SignedOut, socialProviderToken: undefined });
-    // What the customer who leaves had loaded goes with them.
     const root = getRoot();
     root.wallet.reset();
     root.order.reset();
     root.rewards.reset();
-    root.cart.resetRewards();
+    root.cart.reset();
+    root.delivery.reset();
+  };
+
+  const logout = async (): Promise<void> => {
+    forgetCustomer();
     const cleared = clearSession();
     void track('logout');
     await cleared;
+  };
+
+  // Only the latest look at the stored session may act: events from other tabs come in bursts.
+  let latestSync = 0;
+
+  /** Brings the tab in line with the stored session, which another tab may have changed. */
+  const takeUpStoredSession = async (): Promise<void> => {
+    const sync = ++latestSync;
+    const stored = await getStoredSession();
+    if (sync !== latestSync) return;
+    const step = tabSessionStep(get().auth?.userID, stored?.userID);
+    if (step === 'signOut') forgetCustomer();
+    else if (step === 'update') set({ auth: stored });
+    else if (step === 'takeUp' && stored) {
+      // The other tab's sign-in ended this tab's customer; the session it stored is not this tab's to remove.
+      if (get().auth) forgetCustomer();
+      set({ auth: stored });
+      await refreshProfile();
+    }
   };
 
   async function changeEmailConsent(emailConsent: boolean): Promise<void> {
@@ -146,9 +184,21 @@ export function initAuthSlice(
 
     init: async () => {
       stopWatchingSession?.();
-      stopWatchingSession = onSessionLost(async () => {
+      const stopLost = onSessionLost(async () => {
         if (get().auth !== undefined) await logout();
       });
+      const stopOwner = watchTokenOwner(
+        () => get().auth?.userID,
+        () => void takeUpStoredSession(),
+      );
+      const stopTabs = onStorageChange(({ key }) => {
+        if (key === null || key === sessionKey()) void takeUpStoredSession();
+      });
+      stopWatchingSession = () => {
+        stopLost();
+        stopOwner();
+        stopTabs();
+      };
       if (RuntimeConfig.debug.e2eTesting) return;
       await whileLoading(async () => {
         await refreshSession();

@@ -427,7 +427,7 @@ describe('cart: quotes', () => {
     expect(cart()).toMatchObject({ quote: undefined, summary: undefined, quoteIsLoading: false });
   });
 
-  it('an answer that lands after the customer signed out is dropped with their rewards and credit', async () => {
+  it('an answer that lands after the customer signed out is dropped with their lines, rewards and credit', async () => {
     await signIn();
     chooseStore();
     fill(kale);
@@ -447,7 +447,7 @@ describe('cart: quotes', () => {
       credit: ZeroInteger,
       quoteIsLoading: false,
     });
-    expect(ids()).toEqual(['kale']);
+    expect(ids()).toEqual([]);
   });
 
   it('a failure that is not an answer reaches the caller and lowers the loading flag', async () => {

@@ -81,6 +81,8 @@ export type CartSlice = CartState & {
   setUserInfo: (userInfo?: CartUserInfo) => void;
   resetRewards: () => void;
   resetCart: () => void;
+  /** Everything back to its launch values: nothing of a customer who signed out stays. */
+  reset: () => void;
 };
 
 export const initialQuoteState: QuoteState = {
@@ -302,6 +304,12 @@ export function initCartSlice(
 
     resetCart: () =>
       set({ ...initialQuoteState, hasCarbonOffset: false, cartItems: [], cartConfig: { includeUtensils: true } }),
+
+    reset: () => {
+      // A quote on its way was asked for the customer who left; the user check drops its answer.
+      owedQuote = undefined;
+      set({ ...initialCartState, quoteIsLoading: get().quoteIsLoading });
+    },
   };
 }
 

@@ -29,6 +29,8 @@ export type DeliverySlice = DeliveryState & {
   savedAddressUpdated: (sent: DeliveryAddress) => void;
   /** The saved address of this id was deleted. */
   savedAddressDeleted: (id: number) => void;
+  /** Back to pickup without an address, its check or a check's error. */
+  reset: () => void;
 };
 
 export const initialDeliveryState: DeliveryState = {
@@ -95,6 +97,12 @@ export function initDeliverySlice(
           ? { deliveryAddress: undefined, deliveryCheck: undefined }
           : { deliveryAddress, deliveryCheck },
       ),
+
+    reset: () => {
+      // A check still running judges the address of the customer who left: it must not land.
+      latestCheck += 1;
+      set(initialDeliveryState);
+    },
   };
 }
 

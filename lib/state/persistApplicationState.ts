@@ -12,6 +12,7 @@ import {
   toSavedRecord,
 } from './savedRecord';
 import defaultStorage, { type KeyValueStorage } from './storage';
+import { onStorageChange } from './storageEvents';
 
 export type PersistenceOptions = {
   storage?: KeyValueStorage;
@@ -43,6 +44,20 @@ function mergeSavedRecord(store: StoreApi<ApplicationState>, text: string | null
   }));
   // Shown as signed in last time, but the client holds no token any more.
   if (lostSession) void store.getState().auth.logout();
+}
+
+/**
+ * Takes up the cart lines and the delivery choice another tab wrote. Who is signed in follows the
+ * stored session instead (the auth slice watches it), so the record's sign-in is left alone.
+ */
+function mergeOtherTabsRecord(store: StoreApi<ApplicationState>, text: string | null, now: Date): void {
+  const record = readSavedRecord(text);
+  if (!record || hasCartExpired(record, now)) return;
+  const { cart, delivery } = record;
+  store.setState((root) => ({
+    delivery: { ...root.delivery, ...delivery },
+    ...(cart ? { cart: { ...root.cart, cartItems: cart.cartItems } } : {}),
+  }));
 }
 
 function firstWritable(record: SavedRecord): string | undefined {
@@ -98,9 +113,24 @@ export function persistApplicationState(
     });
   }
 
+  // A change taken up from another tab is not written back: that tab wrote it, and writing it
+  // again would bounce between the tabs for ever (the expiry changes with every write).
+  let takingUp = false;
+
   store.subscribe(() => {
+    if (takingUp) return;
     if (isRestored) save();
     else changedMeanwhile = true;
+  });
+
+  onStorageChange(({ key: changed, newValue }) => {
+    if (changed !== key || !isRestored) return;
+    takingUp = true;
+    try {
+      mergeOtherTabsRecord(store, newValue, now());
+    } finally {
+      takingUp = false;
+    }
   });
 
   const restored = (async () => {

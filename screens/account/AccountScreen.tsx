@@ -98,7 +98,7 @@ export function AccountScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <FocusAwareStatusBar style="dark" />
-      <Typography testID={AccountTestIds.greeting} variant="t2" upcase center style={styles.greeting}>
+      <Typography testID={AccountTestIds.greeting} variant="t2" upcase center numberOfLines={2} style={styles.greeting}>
         {greetingText(firstName)}
       </Typography>
       <StaticSheet style={styles.sheet}>

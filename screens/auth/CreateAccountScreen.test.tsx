@@ -142,6 +142,31 @@ describe('the account step', () => {
   });
 
   it.each([
+    ['blanks for a first name', { FName: '   ' }, 'First Name is required'],
+    ['joiners left of an emoji for a last name', { LName: '\u{1F468}\u200D\u200D ' }, 'Last Name is required'],
+    ['a malformed address', { Email: 'rosa@' }, 'Invalid email address'],
+    ['a first name of 51 letters', { FName: 'R'.repeat(51) }, 'Please keep it to 50 characters'],
+  ])('stops at the account step on %s, with its message', async (_case, values, message) => {
+    await openSignup();
+    await fillAccount(values);
+    await tickTerms();
+    await press(AuthTestIds.submitAccount);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId(AuthTestIds.birthday)).toBeNull();
+  });
+
+  it('stops at the birthday step on a day the calendar lacks', async () => {
+    await openSignup();
+    await fillAccount();
+    await tickTerms();
+    await press(AuthTestIds.submitAccount);
+    await typeBirthday('0231');
+    await press(AuthTestIds.birthdayNext);
+    expect(screen.getByText('Please enter a real date as MM-DD')).toBeTruthy();
+    expect(screen.queryByTestId(AuthTestIds.zipCode)).toBeNull();
+  });
+
+  it.each([
     ['', 'error'],
     ['greens12', 'error'],
     ['Greens1', 'secondary'],
@@ -364,7 +389,7 @@ describe('sending the sign-up', () => {
     expect(signup.mock.calls[0]?.[0]).toMatchObject(expected);
   });
 
-  it('does not let a zip that breaks its rule block the end', async () => {
+  it('does not let a zip that breaks its rule block the end, and does not send it', async () => {
     await openSignup();
     await fillAccount();
     await tickTerms();
@@ -373,7 +398,7 @@ describe('sending the sign-up', () => {
     await type(AuthTestIds.zipCode, '1001');
     await press(AuthTestIds.zipNext);
     await press(AuthTestIds.finishAccount);
-    expect(signup.mock.calls[0]?.[0]).toMatchObject({ zip: '1001' });
+    expect(signup.mock.calls[0]?.[0]).not.toHaveProperty('zip');
   });
 
   it('welcomes a friend when the profile did not load, and still lets the customer out', async () => {

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { isApiError } from '../../lib/api';
 import { WebOrderingDomain } from '../../lib/config/settings';
 import { AppleCanceledCode, type AppleSignInResult, type GoogleSignInResult } from './socialSignInTypes';
@@ -92,17 +90,8 @@ export const LoginScreenViews: Partial<Record<LoginMode, string>> = {
   linkSocial: 'link social',
 };
 
-export const EmailRequiredText = 'Email is required';
-export const InvalidEmailText = 'Invalid email address';
+export { EmailRequiredText, emailError, InvalidEmailText } from '../../lib/domain/account';
 export const PasswordRequiredText = 'Password is required';
-
-const EmailAddress = z.email();
-
-/** The e-mail field's message, as typed (no trimming); none for an address. */
-export function emailError(text: string): string | undefined {
-  if (text.length === 0) return EmailRequiredText;
-  return EmailAddress.safeParse(text).success ? undefined : InvalidEmailText;
-}
 
 /** Logging in asks nothing more of a password than that there is one. */
 export function passwordError(text: string): string | undefined {

@@ -29,10 +29,13 @@ export {
 export {
   EmailRequiredText,
   FirstNameRequiredText,
+  emailAddress,
+  isBirthdayAccepted,
   isValidPassword,
   isZipAccepted,
   LastNameRequiredText,
   PasswordHintText,
+  personName,
   PhoneRequiredText,
   phoneDigits,
   SignupCheckedFields,
@@ -45,3 +48,14 @@ export {
   toSignupRequest,
   ZipLengthText,
 } from './signupForm';
+export { type TabSessionStep, tabSessionStep, type TokenUse, tokenUse } from './tabSession';
+export {
+  BirthdayInvalidText,
+  emailError,
+  InvalidEmailText,
+  isRealMonthDay,
+  isZipCode,
+  NameMaxLength,
+  nameError,
+  NameTooLongText,
+} from './fieldRules';

@@ -25,7 +25,9 @@ describe('the Account tab rules', () => {
     ['a phone of nine digits', { phone: '212555014' }, 'Phone number is required'],
     ['a short phone with a dash: the length comes first', { phone: '212-5550' }, 'Phone number is required'],
     ['a phone written with brackets and blanks', { phone: '(212) 555-0147' }, 'Only enter the digits of the number'],
-    ['a first name of one blank', { firstName: ' ' }, undefined],
+    ['a first name of one blank', { firstName: ' ' }, 'First Name is required'],
+    ['a last name of blanks', { lastName: ' \t ' }, 'Last Name is required'],
+    ['a first name of 51 characters', { firstName: 'a'.repeat(51) }, 'Please keep it to 50 characters'],
     ['a phone of ten digits', {}, undefined],
   ])('%s', (_case, fields, message) => {
     expect(firstMessage(fields)).toBe(message);
@@ -63,7 +65,9 @@ describe('the birthday tab', () => {
     ['', true, ''],
     ['03-1', false, undefined],
     ['0', false, undefined],
-    ['13-45', true, '2021-13-45'],
+    ['02-29', true, '2021-02-29'],
+    ['13-45', false, undefined],
+    ['02-31', false, undefined],
   ])('%j may be saved: %s', (value, savable, sent) => {
     expect(isBirthdaySavable(value)).toBe(savable);
     if (savable) expect(birthdayToSave(value)).toBe(sent);

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import type { User } from '../../api/userConversions';
-import { EmailRequiredText, FirstNameRequiredText, LastNameRequiredText, PhoneRequiredText } from './signupForm';
+import { isRealMonthDay } from './fieldRules';
+import { EmailRequiredText, FirstNameRequiredText, LastNameRequiredText, PhoneRequiredText, personName } from './signupForm';
 
 export const PhoneDigitsOnlyText = 'Only enter the digits of the number';
 
@@ -11,13 +12,13 @@ export const ZipUpdatedText = 'Your zip code is updated!';
 export const NutritionUpdatedText = 'Your nutrition preferences are updated!';
 export const ProfileUpdateFailedText = 'Failed to update profile';
 
-// A required text fails only when it has no characters at all: blanks count.
+// The address cannot change here: a stored one is never held to the sign-up's rule.
 const requiredText = (message: string) => z.string().min(1, message);
 
 /** The Account tab's rules; the phone reports its first failing rule: required (10 characters), then digits only. */
 export const AccountFormSchema = z.object({
-  firstName: requiredText(FirstNameRequiredText),
-  lastName: requiredText(LastNameRequiredText),
+  firstName: personName(FirstNameRequiredText),
+  lastName: personName(LastNameRequiredText),
   email: requiredText(EmailRequiredText),
   phone: z.string().min(10, PhoneRequiredText).regex(/^\d*$/, PhoneDigitsOnlyText),
 });
@@ -56,9 +57,9 @@ export function profileBirthday(stored: string | undefined): string {
 
 const CompleteBirthday = /^\d{2}-\d{2}$/;
 
-/** Only an empty field or a whole "MM-DD" may be saved, so no partial date reaches the profile. */
+/** Only an empty field or a whole "MM-DD" of the calendar may be saved, so no partial or made-up date reaches the profile. */
 export function isBirthdaySavable(value: string): boolean {
-  return value === '' || CompleteBirthday.test(value);
+  return value === '' || (CompleteBirthday.test(value) && isRealMonthDay(value));
 }
 
 /** The stored form: the fixed year the app keeps birthdays in, or the empty text to clear it. */

@@ -52,11 +52,17 @@ describe('the form rules', () => {
   });
 
   it.each([
-    ['a first name of blanks', { FName: '   ' }, {}],
-    ['an address of any form', { Email: 'not an address' }, {}],
+    ['a first name of blanks', { FName: '   ' }, { FName: 'First Name is required' }],
+    ['a last name of 51 characters', { LName: 'a'.repeat(51) }, { LName: 'Please keep it to 50 characters' }],
+    ['a malformed address', { Email: 'not an address' }, { Email: 'Invalid email address' }],
+    ['a birthday of the 29th of February', { birthday: '02-29' }, {}],
+    ['a birthday of the 31st of February', { birthday: '02-31' }, { birthday: 'Please enter a real date as MM-DD' }],
+    ['a birthday of month 13', { birthday: '13-99' }, { birthday: 'Please enter a real date as MM-DD' }],
+    ['a partial birthday, which is not sent', { birthday: '03-1' }, {}],
     ['nine phone digits', { Default_phone: '212555019' }, { Default_phone: 'Phone number is required' }],
     ['an empty zip', { zip: '' }, {}],
-    ['a zip of five letters', { zip: 'abcde' }, {}],
+    ['a zip of five letters', { zip: 'abcde' }, { zip: 'Zip code must be 5 digits' }],
+    ['a zip with a minus', { zip: '-1234' }, { zip: 'Zip code must be 5 digits' }],
     ['a zip of four digits', { zip: '1001' }, { zip: 'Zip code must be 5 digits' }],
     ['a zip of six digits', { zip: '100010' }, { zip: 'Zip code must be 5 digits' }],
   ])('%s', (_case, change, expected) => {
@@ -81,7 +87,6 @@ describe('the form rules', () => {
 describe('toSignupRequest', () => {
   it.each([
     ['03-14', '2021-03-14'],
-    ['13-45', '2021-13-45'],
     [undefined, ''],
     ['', ''],
     ['0', ''],
@@ -97,6 +102,8 @@ describe('toSignupRequest', () => {
     expect(untouched).not.toHaveProperty('zip');
     expect(untouched).not.toHaveProperty('socialToken');
     expect(toSignupRequest({ ...complete, zip: '' })).toHaveProperty('zip', '');
+    // The zip's step lets a broken one by; it is not sent.
+    expect(toSignupRequest({ ...complete, zip: 'abcde' })).not.toHaveProperty('zip');
   });
 
   it('carries an identity token with its provider and the empty password', () => {

@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
 import type { SignupRequest } from '../../api/SignupRequest';
+import { BirthdayInvalidText, EmailRequiredText, emailError, isRealMonthDay, isZipCode, nameError } from './fieldRules';
+
+export { EmailRequiredText } from './fieldRules';
 
 export const FirstNameRequiredText = 'First Name is required';
 export const LastNameRequiredText = 'Last Name is required';
-export const EmailRequiredText = 'Email is required';
 export const PhoneRequiredText = 'Phone number is required';
 export const PasswordHintText = 'Must be at least 7 characters and contain one of each: uppercase, lowercase, number';
 export const ZipLengthText = 'Zip code must be 5 digits';
@@ -14,9 +16,9 @@ export function isValidPassword(text: string | undefined): boolean {
   return text !== undefined && text.length >= 7 && /[a-z]/.test(text) && /[A-Z]/.test(text) && /[0-9]/.test(text);
 }
 
-/** An untyped or empty zip passes; any other needs exactly five characters, whichever they are. */
+/** An untyped or empty zip passes; any other needs exactly five digits. */
 export function isZipAccepted(zip: string | undefined): boolean {
-  return zip === undefined || zip.length === 0 || zip.length === 5;
+  return zip === undefined || zip.length === 0 || isZipCode(zip);
 }
 
 /** The phone field keeps only the digits of what is typed or pasted. */
@@ -24,27 +26,51 @@ export function phoneDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-// A required text fails only when it has no characters at all: blanks count.
-const requiredText = (message: string) => z.string({ error: message }).min(1, message);
+/** A first or last name: not blank, and not longer than the app keeps. */
+export const personName = (requiredText: string) =>
+  z.string({ error: requiredText }).superRefine((text, context) => {
+    const message = nameError(text, requiredText);
+    if (message) context.addIssue({ code: 'custom', message });
+  });
+
+/** The login's e-mail rule. */
+export const emailAddress = () =>
+  z.string({ error: EmailRequiredText }).superRefine((text, context) => {
+    const message = emailError(text);
+    if (message) context.addIssue({ code: 'custom', message });
+  });
+
+const CompleteBirthday = /^\d{2}-\d{2}$/;
+
+/** A partial "MM-DD" is not sent (see `signupBirthday`); a whole one must be a day of the calendar. */
+export function isBirthdayAccepted(text: string | undefined): boolean {
+  return text === undefined || !CompleteBirthday.test(text) || isRealMonthDay(text);
+}
 
 export const SignupFormSchema = z.object({
-  FName: requiredText(FirstNameRequiredText),
-  LName: requiredText(LastNameRequiredText),
-  Email: requiredText(EmailRequiredText),
+  FName: personName(FirstNameRequiredText),
+  LName: personName(LastNameRequiredText),
+  Email: emailAddress(),
   Default_phone: z.string({ error: PhoneRequiredText }).min(10, PhoneRequiredText),
   Password: z.string({ error: PasswordHintText }).refine(isValidPassword, PasswordHintText),
   emailConsent: z.boolean(),
   smsConsent: z.boolean(),
   /** "MM-DD", possibly partial. */
-  birthday: z.string().optional(),
+  birthday: z.string().optional().refine(isBirthdayAccepted, BirthdayInvalidText),
   zip: z.string().optional().refine(isZipAccepted, ZipLengthText),
   dietPreferenceIds: z.array(z.number().int()),
   socialToken: z.string().optional(),
   socialProvider: z.enum(['Google', 'Apple']).optional(),
 });
 
-/** With a Google or Apple identity the password is neither asked for nor checked. */
-export const SocialSignupFormSchema = SignupFormSchema.extend({ Password: z.string() });
+/**
+ * With a Google or Apple identity the password is neither asked for nor checked, and the address is
+ * the identity's own: the customer cannot change it, so no rule of ours may block them on it.
+ */
+export const SocialSignupFormSchema = SignupFormSchema.extend({
+  Password: z.string(),
+  Email: z.string({ error: EmailRequiredText }).min(1, EmailRequiredText),
+});
 
 export type SignupFormValues = z.input<typeof SignupFormSchema>;
 
@@ -77,8 +103,6 @@ export const SignupCheckedFields = [
   'socialProvider',
 ] as const satisfies readonly (keyof SignupFormValues)[];
 
-const CompleteBirthday = /^\d{2}-\d{2}$/;
-
 /** Only a whole "MM-DD" is sent, in the fixed year the app stores; anything less goes as the empty text. */
 export function signupBirthday(text: string | undefined): string {
   return text !== undefined && CompleteBirthday.test(text) ? `2021-${text}` : '';
@@ -90,7 +114,8 @@ export function toSignupRequest(values: SignupFormValues): SignupRequest {
   return {
     ...fields,
     birthday: signupBirthday(birthday),
-    ...(zip === undefined ? {} : { zip }),
+    // The zip's step moves on whatever it holds; one that breaks the rule is not sent.
+    ...(zip === undefined || !isZipAccepted(zip) ? {} : { zip }),
     ...(socialToken === undefined ? {} : { socialToken }),
     ...(socialProvider === undefined ? {} : { socialProvider }),
   };

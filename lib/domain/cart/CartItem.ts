@@ -32,6 +32,11 @@ export type CartItem = {
   price: number;
 };
 
+/** The longest name tag of a line: as long as a name. */
+export const NametagMaxLength = 50;
+/** The longest special instructions of a line. */
+export const InstructionsMaxLength = 250;
+
 export const PickTwoCartItemType = 'PickTwoCartItem';
 
 /** A two-item combo line: priced by the combo item, whatever its selections cost. */

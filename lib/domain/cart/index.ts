@@ -1,5 +1,7 @@
 export {
   DressingWeight,
+  InstructionsMaxLength,
+  NametagMaxLength,
   PickTwoCartItemType,
   isPickTwoCartItem,
   type AnyCartItem,

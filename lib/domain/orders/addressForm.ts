@@ -87,8 +87,7 @@ export function addressFormSchema(customName: boolean) {
     address_1: required(StreetText),
     city: required(CityText),
     state: required(StateText),
-    // Characters are counted, not digits.
-    zip: z.string({ error: ZipText }).min(5, ZipText).max(5, ZipText),
+    zip: z.string({ error: ZipText }).regex(/^\d{5}$/, ZipText),
     phone: z.string({ error: PhoneText }).min(10, PhoneText).regex(/^\d*$/, DigitsOnlyText),
     address_name: customName ? required(AddressNameText).max(100, AddressNameText) : z.unknown(),
     // Too long instructions block the save without a message.

@@ -23,7 +23,14 @@ export function BirthdayForm({ form, onNext, onBack }: SignupStepProps) {
       <Controller
         control={form.control}
         name="birthday"
-        render={({ field }) => <BirthdayInput testID={AuthTestIds.birthday} value={field.value ?? ''} onChange={field.onChange} />}
+        render={({ field, fieldState }) => (
+          <BirthdayInput
+            testID={AuthTestIds.birthday}
+            value={field.value ?? ''}
+            onChange={field.onChange}
+            error={fieldState.error?.message}
+          />
+        )}
       />
       <StepButtons onBack={onBack} onNext={onNext} nextTitle="Next" nextTestID={AuthTestIds.birthdayNext} />
     </View>

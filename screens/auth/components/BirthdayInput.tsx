@@ -7,10 +7,11 @@ export type BirthdayInputProps = {
   value: string;
   onChange: (value: string) => void;
   testID?: string;
+  error?: string;
 };
 
 /** The "MM-DD" field of sign-up and the profile: digits go to the end and the hyphen comes by itself. */
-export function BirthdayInput({ value, onChange, testID }: BirthdayInputProps) {
+export function BirthdayInput({ value, onChange, testID, error }: BirthdayInputProps) {
   // The selection before a change tells which part of the text the change replaced.
   const selection = useRef<TextSelection | undefined>(undefined);
   return (
@@ -22,6 +23,7 @@ export function BirthdayInput({ value, onChange, testID }: BirthdayInputProps) {
       returnKeyType="next"
       autoCorrect={false}
       value={value}
+      error={error}
       onSelectionChange={(event) => {
         selection.current = event.nativeEvent.selection;
       }}

@@ -99,7 +99,14 @@ function StepContent({ step, form, account, goTo, finish }: StepContentProps) {
     case 'CreateAccount':
       return account;
     case 'Birthday':
-      return <BirthdayForm form={form} onBack={() => goTo('CreateAccount')} onNext={() => goTo('ZipCode')} />;
+      return (
+        <BirthdayForm
+          form={form}
+          onBack={() => goTo('CreateAccount')}
+          // Checked at its own step: at the end its message could not be seen.
+          onNext={() => void form.trigger('birthday').then((valid) => valid && goTo('ZipCode'))}
+        />
+      );
     case 'ZipCode':
       return <ZipCodeForm form={form} onBack={() => goTo('Birthday')} onNext={() => goTo('Nutrition')} />;
     case 'Nutrition':

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode, type R
 import { LayoutAnimation, Pressable, TextInput, type TextInputProps } from 'react-native';
 
 import EnableAnimation from '../../../lib/config/EnableAnimation';
+import { InstructionsMaxLength, NametagMaxLength } from '../../../lib/domain/cart';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { PenEdit } from '../../../components/icons/PenEdit';
@@ -103,6 +104,7 @@ export function InstructionsRow({ nametag, instructions, onNametagChange, onInst
           field={{
             value: nametagText,
             onChangeText: setNametagText,
+            maxLength: NametagMaxLength,
             accessibilityLabel: 'Enter nametag for item',
           }}
         />
@@ -153,6 +155,7 @@ export function InstructionsRow({ nametag, instructions, onNametagChange, onInst
             ref: instructionsField,
             value: instructionsText,
             onChangeText: setInstructionsText,
+            maxLength: InstructionsMaxLength,
             placeholder: InstructionsPlaceholder,
             accessibilityLabel: 'Enter special instructions',
             submitBehavior: 'blurAndSubmit',

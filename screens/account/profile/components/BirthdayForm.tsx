@@ -1,6 +1,13 @@
 import { useState } from 'react';
 
-import { BirthdayUpdatedText, birthdayToSave, isBirthdaySavable, profileBirthday } from '../../../../lib/domain/account';
+import {
+  BirthdayInvalidText,
+  BirthdayUpdatedText,
+  birthdayToSave,
+  isBirthdayAccepted,
+  isBirthdaySavable,
+  profileBirthday,
+} from '../../../../lib/domain/account';
 import { useApplicationState } from '../../../../lib/state';
 import { BirthdayInput } from '../../../auth/components/BirthdayInput';
 import { StepHeading } from '../../../auth/components/StepHeading';
@@ -27,7 +34,12 @@ export function BirthdayForm() {
         />
       }>
       <StepHeading title="Tell us your birthday so we can salad-brate" optional=" (Optional)" />
-      <BirthdayInput testID={ProfileTestIds.birthday} value={value} onChange={setValue} />
+      <BirthdayInput
+        testID={ProfileTestIds.birthday}
+        value={value}
+        onChange={setValue}
+        error={isBirthdayAccepted(value) ? undefined : BirthdayInvalidText}
+      />
     </ProfileTabPage>
   );
 }
