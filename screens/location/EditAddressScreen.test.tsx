@@ -216,6 +216,28 @@ describe('saving a new address', () => {
     expect(screen.getByText(SaveTitle)).toBeEnabled();
   });
 
+  it('keeps what was typed after "Unable to find store id", and a retry updates the address saved the first time', async () => {
+    const saved = jest.spyOn(UserService, 'saveAddress').mockResolvedValue(answer);
+    const updated = jest.spyOn(UserService, 'updateAddress').mockResolvedValue({ status: 'OK' });
+    await seed({ stores: [makeLocalStore(101)] });
+    const { currentRoute } = await openForm({ address: place, storeId: 108 });
+    await type('Company Name (optional)', 'Quillo');
+    await save();
+    expect(showError).toHaveBeenCalledWith(UnableToFindStoreText, 3000);
+    expect(input('Company Name (optional)').props.value).toBe('Quillo');
+
+    await seed();
+    await type('Apt / Suite (optional)', '4B');
+    await save();
+
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(updated).toHaveBeenCalledTimes(1);
+    expect(updated.mock.calls[0]![0]).toMatchObject({ id: 8002, user_id: 20001, company: 'Quillo', address_3: '4B' });
+    expect(visitStore).toHaveBeenCalledWith(greenwichVillage);
+    expect(delivery().deliveryAddress).toMatchObject({ id: 8002, company: 'Quillo', address_3: '4B' });
+    expect(currentRoute()).toBe('Root');
+  });
+
   it('shows a refused save\'s text, reports it, and keeps what was typed', async () => {
     const refusal = { error: 'Please enter a valid address.', statusCode: 422 };
     jest.spyOn(UserService, 'saveAddress').mockResolvedValue(refusal);
