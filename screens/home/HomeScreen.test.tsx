@@ -19,6 +19,7 @@ import { probeText, renderScreen } from '../../test/renderScreen';
 import { FirstOrderText, NewLayoutText, NewLayoutTitle } from './homeCopy';
 import { HomeScreen } from './HomeScreen';
 import { HomeTestIds } from './testIds';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
@@ -218,7 +219,7 @@ describe('the home screen', () => {
     expect(track).not.toHaveBeenCalledWith('click previous order', expect.anything());
     expect(useApplicationState.getState().cart.pendingReorder).toBe(previousOrders[1]);
     expect(currentRoute()).toBe('Root');
-    expect(paramsOf('Root')).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(paramsOf('Root')).toEqual(MenuCategoryRoute);
   });
 
   it('invites a customer without orders to a first one, whose "Order Now" sets no reorder', async () => {

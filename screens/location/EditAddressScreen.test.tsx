@@ -13,6 +13,7 @@ import { DeleteTitle, EditAddressScreen, EditAddressTitle, SaveTitle } from './E
 import { LocationNavigationScreen } from './LocationNavigationScreen';
 import { LocationTestIds } from './testIds';
 import { UnableToFindStoreText } from './useEditAddress';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
@@ -181,7 +182,7 @@ describe('saving a new address', () => {
     expect(visitStore).toHaveBeenCalledWith(greenwichVillage);
     expect(delivery()).toMatchObject({ deliveryAddress: answer, deliveryCheck: undefined });
     expect(currentRoute()).toBe('Root');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual(MenuCategoryRoute);
   });
 
   it.each([

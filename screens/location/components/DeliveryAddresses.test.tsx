@@ -10,6 +10,7 @@ import { LocationNavigationScreen } from '../LocationNavigationScreen';
 import { LocationTestIds } from '../testIds';
 import { UnableToFindStoreText } from '../useEditAddress';
 import { AddressLoginText, DeliveryAddresses, NoAddressesText, NoAddressesTitle, SavedAddressesTitle } from './DeliveryAddresses';
+import { MenuCategoryRoute } from '../../../navigation/menuCategoryRoute';
 
 jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 jest.mock('../../../components/toast', () => ({ showError: jest.fn() }));
@@ -127,7 +128,7 @@ describe('the saved delivery addresses', () => {
     expect(visitStore).toHaveBeenCalledWith(store);
     expect(useApplicationState.getState().delivery).toMatchObject({ deliveryAddress: address, deliveryCheck: check });
     expect(currentRoute()).toBe('Root');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual(MenuCategoryRoute);
   });
 
   it('shows "Unable to find store id" and stays when no store delivers', async () => {

@@ -16,6 +16,7 @@ import type { LocationStackScreenProps } from '../../../navigation/types';
 import { addressEvent } from '../addressEvent';
 import { LocationTestIds } from '../testIds';
 import { UnableToFindStoreText } from '../useEditAddress';
+import { MenuCategoryRoute } from '../../../navigation/menuCategoryRoute';
 
 type Props = {
   /** After a choice, close the location stack instead of opening the menu. */
@@ -51,7 +52,7 @@ export function DeliveryAddresses({ dismiss }: Props) {
     void visitStore(store);
     setDeliveryAddress(address);
     if (dismiss) navigation.getParent()?.goBack();
-    else navigation.popTo('Root', { screen: 'Menu', params: { screen: 'Category' } });
+    else navigation.popTo('Root', MenuCategoryRoute);
   };
 
   const order = (address: DeliveryAddress) => {
