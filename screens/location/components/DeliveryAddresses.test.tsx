@@ -5,6 +5,7 @@ import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
 import type { LocalStore } from '../../../lib/domain/stores';
 import { type DeliveryAddress, type DeliveryCheck, type StoreToVisit, useApplicationState } from '../../../lib/state';
 import { showError } from '../../../components/toast';
+import { reachedByScreenReader } from '../../../test/screenReader';
 import { renderScreen } from '../../../test/renderScreen';
 import { LocationNavigationScreen } from '../LocationNavigationScreen';
 import { LocationTestIds } from '../testIds';
@@ -100,6 +101,19 @@ describe('the saved delivery addresses', () => {
     expect(track).toHaveBeenCalledWith('click saved delivery address', { address: work });
     expect(currentRoute()).toBe('DeliveryConfirmation');
     expect((navigation.getCurrentRoute()?.params as Confirmation).address).toBe(work);
+  });
+
+  it('lets a screen reader reach each row by its hint, and its pencil and "Order" as controls of their own', async () => {
+    await seed();
+    const { currentRoute, navigation } = await openList();
+    const [hinted] = screen.getAllByHintText('select delivery address');
+    const [pencil] = screen.getAllByLabelText('Edit Delivery Address');
+    const [order] = screen.getAllByLabelText('Order to address');
+    expect([hinted!, pencil!, order!].map(reachedByScreenReader)).toEqual([true, true, true]);
+
+    await fireEvent(hinted!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(currentRoute()).toBe('DeliveryConfirmation');
+    expect((navigation.getCurrentRoute()?.params as Confirmation).address).toBe(home);
   });
 
   it('edits the address from its pencil', async () => {
