@@ -81,3 +81,20 @@ test('a Google identity without an account is linked by one password login and t
   expect(sent.login).toBe(0);
   expect(sent.associate).toHaveLength(1);
 });
+
+test('the login e-mail keeps the blanks typed around it, so its rule refuses them and nothing is sent', async ({ page }) => {
+  const { email, password } = settingsFromEnv();
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (apiPath('v1/Security/Login')(new URL(request.url()))) logins.push(request.url());
+  });
+  await openApp(page, '/login');
+  const field = page.getByTestId(AuthTestIds.loginEmail);
+
+  for (const typed of ['   ', ` ${email}`]) {
+    await logIn(page, typed, password);
+    await expect(field).toHaveValue(typed);
+    await expect(page.getByText('Invalid email address', { exact: true })).toBeVisible();
+  }
+  expect(logins).toEqual([]);
+});

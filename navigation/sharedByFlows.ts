@@ -21,6 +21,8 @@ export { ListSeparator } from '../components/ListSeparator';
 export { useModal } from '../components/useModal';
 export { withoutScheme } from '../lib/domain/bowlReturn';
 export { optionAccessibilityLabel } from '../components/optionAccessibilityLabel';
+// The e-mail fields' keyboard: the login, the sign-up and the profile forms.
+export { emailKeyboard } from '../components/emailKeyboard';
 // The location header and its ids: the menu and the cart draw that header.
 export { LocationHeader } from '../screens/location/LocationHeader';
 export { LocationTestIds } from '../screens/location/testIds';

@@ -8,8 +8,6 @@ import { client, toUrlParams, wrapApiCall } from './client';
 
 export const RewardsPath = 'v1/Loyalty/rewards?';
 
-export type RewardEntry = { reward: RewardPayload };
-
 const RewardEntrySchema = z.looseObject({ reward: RecordBody });
 
 // Only what identifies the entry: the payload itself stays out of the log.

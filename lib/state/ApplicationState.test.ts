@@ -492,7 +492,7 @@ describe('selectors', () => {
   it.each([
     ['a plain name', 'Tribeca', 'Tribeca (1 Main St)'],
     ['a parenthesised part, whose blank stays', 'Tribeca (Hudson St)', 'Tribeca  (1 Main St)'],
-    ['empty parentheses', 'Tribeca ()', 'Tribeca () (1 Main St)'],
+    ['empty parentheses, which go too', 'Tribeca ()', 'Tribeca  (1 Main St)'],
     ['parentheses in the middle', 'Soho (West) Corner', 'Soho  Corner (1 Main St)'],
     ['a closing before the opening', 'Odd) name (', 'Odd) name ( (1 Main St)'],
   ])('names a bowl-return location with %s', (_case, name, label) => {

@@ -102,6 +102,11 @@ describe('the login mode', () => {
     expect(slice.login).not.toHaveBeenCalled();
   });
 
+  it('gives the e-mail field the e-mail keyboard on phones', async () => {
+    await openLogin();
+    expect(screen.getByTestId(AuthTestIds.loginEmail).props.keyboardType).toBe('email-address');
+  });
+
   it('asks for the password only once the e-mail passes', async () => {
     await openLogin();
     await typeCredentials('ada@quillo.example', '');

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '../../lib/analytics/analytics';
 import { isApiError } from '../../lib/api';
 import { useApplicationState, useFeature } from '../../lib/state';
+import { emailKeyboard } from '../../components/emailKeyboard';
 import { Buttons } from '../../components/Buttons';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Checkmark } from '../../components/icons/Checkmark';
@@ -136,7 +137,7 @@ export function LoginScreen({ navigation, route }: Props) {
                   value={email}
                   onChangeText={form.setEmail}
                   error={errors.email}
-                  keyboardType="email-address"
+                  {...emailKeyboard}
                   autoCapitalize="none"
                   autoCorrect={false}
                   autoComplete="email"

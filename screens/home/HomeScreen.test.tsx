@@ -19,6 +19,7 @@ import { probeText, renderScreen } from '../../test/renderScreen';
 import { FirstOrderText, NewLayoutText, NewLayoutTitle } from './homeCopy';
 import { HomeScreen } from './HomeScreen';
 import { HomeTestIds } from './testIds';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
@@ -197,6 +198,18 @@ describe('the home screen', () => {
     expect(paramsOf('OrderHistory')).toBeNull();
   });
 
+  it("draws a card's picture as the CDN's copy cropped around the centre, and none for an order without lines", async () => {
+    const onCdn = 'https://res.cloudinary.com/quillo/image/upload/v1690000000/menu/house.png';
+    const [pictured, empty] = orders(2) as [PreviousOrder, PreviousOrder];
+    const salad = makePreviousOrderItem({ menu_item_name: 'House Salad', category: '3', image_url: onCdn });
+    await seed({ previousOrders: [{ ...pictured, items: [salad] }, { ...empty, items: [] }] });
+    await renderHome();
+    const pictures = await screen.findAllByLabelText(/House Salad|Empty Order/);
+    expect(pictures.map((picture) => [picture.props.accessibilityLabel, picture.props.source[0].uri])).toEqual([
+      ['House Salad', expect.stringContaining('/dpr_2/c_fill,w_75,h_75,g_center/f_png/q_auto/')],
+    ]);
+  });
+
   it('"Add to Cart" reorders its card\'s order without opening the details', async () => {
     const previousOrders = orders(3);
     await seed({ previousOrders, hasStore: true });
@@ -206,7 +219,7 @@ describe('the home screen', () => {
     expect(track).not.toHaveBeenCalledWith('click previous order', expect.anything());
     expect(useApplicationState.getState().cart.pendingReorder).toBe(previousOrders[1]);
     expect(currentRoute()).toBe('Root');
-    expect(paramsOf('Root')).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(paramsOf('Root')).toEqual(MenuCategoryRoute);
   });
 
   it('invites a customer without orders to a first one, whose "Order Now" sets no reorder', async () => {

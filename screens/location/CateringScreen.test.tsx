@@ -83,6 +83,15 @@ describe('the catering screen', () => {
     expect(directory().filters).toEqual([]);
   });
 
+  it('reports its screen view before it adds the catering filter', async () => {
+    const filtersAtReport: string[][] = [];
+    jest.mocked(screenLoaded).mockImplementationOnce(async () => void filtersAtReport.push([...directory().filters]));
+    await seed();
+    await openCatering();
+    expect(filtersAtReport).toEqual([[]]);
+    expect(directory().filters).toEqual(['hasCatering']);
+  });
+
   it('starts its sheet low, with its handle, and lets the customer drag it', async () => {
     await seed();
     await openCatering();

@@ -40,7 +40,8 @@ export function Catering({ navigation }: Props) {
   const sheet = useRef<LocationSheetHandle>(null);
   const hasSheet = areaHeight > 0;
 
-  useEffect(() => void screenLoaded('location', 'Catering'), []);
+  // Reported before the filter goes on, so the view is counted before the list narrows.
+  useLayoutEffect(() => void screenLoaded('location', 'Catering'), []);
   // Every user of the directory sees only catering stores, for exactly as long as this screen is up.
   useLayoutEffect(() => {
     addFilter('hasCatering');

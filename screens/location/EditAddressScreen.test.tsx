@@ -13,6 +13,7 @@ import { DeleteTitle, EditAddressScreen, EditAddressTitle, SaveTitle } from './E
 import { LocationNavigationScreen } from './LocationNavigationScreen';
 import { LocationTestIds } from './testIds';
 import { UnableToFindStoreText } from './useEditAddress';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../components/toast', () => ({ showError: jest.fn() }));
@@ -181,7 +182,7 @@ describe('saving a new address', () => {
     expect(visitStore).toHaveBeenCalledWith(greenwichVillage);
     expect(delivery()).toMatchObject({ deliveryAddress: answer, deliveryCheck: undefined });
     expect(currentRoute()).toBe('Root');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual(MenuCategoryRoute);
   });
 
   it.each([
@@ -214,6 +215,28 @@ describe('saving a new address', () => {
     expect(currentRoute()).toBe('EditAddress');
     expect(input('Street').props.editable).toBe(true);
     expect(screen.getByText(SaveTitle)).toBeEnabled();
+  });
+
+  it('keeps what was typed after "Unable to find store id", and a retry updates the address saved the first time', async () => {
+    const saved = jest.spyOn(UserService, 'saveAddress').mockResolvedValue(answer);
+    const updated = jest.spyOn(UserService, 'updateAddress').mockResolvedValue({ status: 'OK' });
+    await seed({ stores: [makeLocalStore(101)] });
+    const { currentRoute } = await openForm({ address: place, storeId: 108 });
+    await type('Company Name (optional)', 'Quillo');
+    await save();
+    expect(showError).toHaveBeenCalledWith(UnableToFindStoreText, 3000);
+    expect(input('Company Name (optional)').props.value).toBe('Quillo');
+
+    await seed();
+    await type('Apt / Suite (optional)', '4B');
+    await save();
+
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(updated).toHaveBeenCalledTimes(1);
+    expect(updated.mock.calls[0]![0]).toMatchObject({ id: 8002, user_id: 20001, company: 'Quillo', address_3: '4B' });
+    expect(visitStore).toHaveBeenCalledWith(greenwichVillage);
+    expect(delivery().deliveryAddress).toMatchObject({ id: 8002, company: 'Quillo', address_3: '4B' });
+    expect(currentRoute()).toBe('Root');
   });
 
   it('shows a refused save\'s text, reports it, and keeps what was typed', async () => {

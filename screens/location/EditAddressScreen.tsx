@@ -19,6 +19,7 @@ import { Typography } from '../../components/Typography';
 import type { LocationStackScreenProps } from '../../navigation/types';
 import { BackToLocationSelect } from './components/BackToLocationSelect';
 import { type AddressFormContext, useEditAddress } from './useEditAddress';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 type Props = LocationStackScreenProps<'EditAddress'>;
 
@@ -53,7 +54,7 @@ function AddressForm({ address, storeId, dismiss, navigation }: FormProps) {
       if (!selected) backToStart();
       // The stack opened from a header closes whole; otherwise the menu takes over.
       else if (dismiss) navigation.getParent()?.goBack();
-      else navigation.popTo('Root', { screen: 'Menu', params: { screen: 'Category' } });
+      else navigation.popTo('Root', MenuCategoryRoute);
     },
     onAddressDeleted: backToStart,
   });

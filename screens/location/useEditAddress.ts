@@ -1,5 +1,5 @@
 import type { Resolver, UseFormReturn } from 'react-hook-form';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useForm, zodResolver } from '../../components/formLibrary';
 import { track } from '../../lib/analytics/analytics';
@@ -70,8 +70,15 @@ export function useEditAddress({ address, storeId, customName, onAddressSaved, o
     defaultValues: defaultValuesForAddressAndUser(address, user),
   });
   const { reset } = form;
-  // A reloaded profile is a new user record: the form starts again from the address and the customer.
-  useEffect(() => reset(defaultValuesForAddressAndUser(address, user)), [address, user, reset]);
+  // A reloaded profile is a new user record: the form starts again from the address and the customer,
+  // keeping what the customer typed unless the address itself changed.
+  const resetFor = useRef(address);
+  useEffect(() => {
+    reset(defaultValuesForAddressAndUser(address, user), { keepDirtyValues: resetFor.current === address });
+    resetFor.current = address;
+  }, [address, user, reset]);
+  // A new address saved before its store was found; another try updates it instead of saving a second.
+  const savedFirst = useRef<DeliveryAddress | undefined>(undefined);
 
   // The form keeps what the customer typed.
   const refused = (refusal: ApiError) => {
@@ -92,12 +99,21 @@ export function useEditAddress({ address, storeId, customName, onAddressSaved, o
     onAddressSaved(false);
   };
 
+  const saveOrUpdateFirst = async (values: AddressFormValues): Promise<DeliveryAddress | ApiError> => {
+    const first = savedFirst.current;
+    if (!first) return UserService.saveAddress(values);
+    const record = { ...first, ...values, id: first.id, user_id: first.user_id };
+    const answer = await UserService.updateAddress(record);
+    return isApiError(answer) ? answer : record;
+  };
+
   const save = async (values: AddressFormValues) => {
-    const saved = await UserService.saveAddress(values);
+    const saved = await saveOrUpdateFirst(values);
     if (isApiError(saved)) {
       refused(saved);
       return;
     }
+    if (savedAddressId(saved) !== undefined) savedFirst.current = saved;
     void track('save delivery address', { editing: false, address: addressEvent(saved) });
     await refreshProfile();
     void track('select delivery address', { type: 'new', address: addressEvent(saved) });

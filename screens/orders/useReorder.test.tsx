@@ -12,6 +12,7 @@ import { makeLocalStore } from '../../lib/fixtures/storeFactories';
 import { useApplicationState } from '../../lib/state';
 import { renderScreen } from '../../test/renderScreen';
 import { type ReorderOrigin, useReorder } from './useReorder';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 jest.mock('../../components/toast', () => ({ showError: jest.fn(), showInfo: jest.fn(), showSuccess: jest.fn(), showWarning: jest.fn() }));
@@ -63,7 +64,7 @@ function TabsHarness() {
 }
 
 describe('the reorder flow', () => {
-  const menu = { screen: 'Menu', params: { screen: 'Category' } };
+  const menu = MenuCategoryRoute;
   const storeList = { screen: 'LocationSelect' };
   it.each<[ReorderOrigin, boolean, string, object | undefined]>([
     ['order detail', true, 'Root', menu],
@@ -93,7 +94,7 @@ describe('the reorder flow', () => {
     await act(() => fireEvent.press(screen.getByText('first')));
 
     expect(currentRoute()).toBe('Menu');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Category' });
+    expect(navigation.getCurrentRoute()?.params).toEqual(MenuCategoryRoute.params);
     expect(screen.getByText('menu tab')).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import { track } from '../../lib/analytics/analytics';
 import type { PreviousOrder } from '../../lib/domain/orders';
 import { useActiveStore, useApplicationState } from '../../lib/state';
 import type { RootStackParamList } from '../../navigation/types';
+import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
 /** The screen that starts a reorder, as the "click reorder" event names it. */
 export type ReorderOrigin = 'order detail' | 'order history' | 'homepage';
@@ -23,7 +24,7 @@ export function useOpenMenuOrLocation(namedScreen = true): () => void {
   const hasStore = store !== undefined;
   return useCallback(() => {
     // Closes the root screens above the tabs (the detail, the history) on the way to the menu.
-    if (hasStore) navigation.popTo('Root', { screen: 'Menu', params: { screen: 'Category' } });
+    if (hasStore) navigation.popTo('Root', MenuCategoryRoute);
     else if (namedScreen) navigation.navigate('Location', { screen: 'LocationSelect' });
     else navigation.navigate('Location');
   }, [navigation, hasStore, namedScreen]);

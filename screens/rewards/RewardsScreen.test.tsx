@@ -5,6 +5,8 @@ import type { Reward } from '../../lib/domain/rewards';
 import { makeReward, makeUser } from '../../lib/fixtures/customerFactories';
 import { useApplicationState } from '../../lib/state';
 import type { User } from '../../lib/api/userConversions';
+import { recordCrashReports } from '../../lib/analytics/crashReporting';
+import { missingSourceMessage } from '../../components/Image';
 import { showSuccess } from '../../components/toast';
 import { probeText, renderScreen } from '../../test/renderScreen';
 import { textOf } from '../../test/textOf';
@@ -109,6 +111,23 @@ describe('promos and credits', () => {
     const expiry = within(card).queryByText(/^Expires/);
     expect(expiry ? textOf(expiry) : undefined).toBe(line);
     if (colour) expect(expiry).toHaveStyle({ color: colour === 'warning' ? '#C78D1F' : '#004987' });
+  });
+
+  it("a promo card loads the CDN's 75 by 75 copy of its picture, and draws and reports none when the promo has none", async () => {
+    const onCdn = 'https://res.cloudinary.com/quillo/image/upload/v1690000000/rewards/cookie.png';
+    const recorder = recordCrashReports();
+    try {
+      await seed({ user: optedIn, rewards: [makeReward(1, { title: 'Free cookie', image: onCdn }), makeReward(2, { title: 'No picture' })] });
+      await open();
+      await settle();
+      const pictureOf = (title: string) => screen.queryAllByLabelText(title).find((element) => element.props.source);
+      expect(pictureOf('Free cookie')?.props.source[0].uri).toContain('/dpr_2/c_fit,w_75,h_75/f_png/q_auto/');
+      expect(pictureOf('No picture')).toBeUndefined();
+      const messages = recorder.reports.map((report) => report.kind === 'exception' && (report.error as Error).message);
+      expect(messages).toContain(missingSourceMessage);
+    } finally {
+      recorder.stop();
+    }
   });
 
   it('a tap on any card opens the store chooser without the reward', async () => {

@@ -29,12 +29,16 @@ export function capCredit(
 export const creditFormatText = (text: string): string =>
   `Credits must be formatted in dollars and cents, e.g. 8.50 You entered (${text})`;
 
+// The field starts with the balance as formatUSD writes it, thousands grouped with commas.
+const GROUPED_DOLLARS = /^\s*\d{1,3}(,\d{3})+(\.\d*)?\s*$/;
+
 /**
- * The cents a credit text asks for, its first "$" left out; nothing for a text that is not a
- * finite amount of 0 or more, so no negative credit can raise the order's total.
+ * The cents a credit text asks for, its first "$" left out and its thousands commas read; nothing
+ * for a text that is not a finite amount of 0 or more, so no negative credit can raise the total.
  */
 export function readCreditText(text: string): CurrencyInteger | undefined {
-  const dollars = Number(text.replace('$', ''));
+  const amount = text.replace('$', '');
+  const dollars = Number(GROUPED_DOLLARS.test(amount) ? amount.replaceAll(',', '') : amount);
   if (!Number.isFinite(dollars) || dollars < 0) return undefined;
   return toCurrencyInteger(Math.round(dollars * 100));
 }

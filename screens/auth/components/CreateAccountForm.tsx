@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { emailKeyboard } from '../../../components/emailKeyboard';
 import { Controller, useWatch } from '../../../components/formLibrary';
 import { screenLoaded } from '../../../lib/analytics/analytics';
 import { PRIVACY_POLICY_URL } from '../../../lib/config/settings';
@@ -103,7 +104,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
         placeholder="Enter email address"
         editable={!identityTaken}
         selectTextOnFocus={!identityTaken}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { track } from '../../../lib/analytics/analytics';
 import { mapApiToMenu } from '../../../lib/domain/menu';
@@ -38,6 +39,17 @@ describe('the cart add-ons', () => {
     expect(screen.queryByTestId(CartTestIds.addOn(darkChocolateCookie))).toBeNull();
     expect(screen.getByTestId(CartTestIds.addOn(seaSaltChips))).toBeTruthy();
     expect(screen.getByTestId(CartTestIds.addOn(gingerKombucha))).toBeTruthy();
+  });
+
+  it('draws its cards with the first shadow level', async () => {
+    await render(<CartAddOns />);
+    expect(StyleSheet.flatten(screen.getByTestId(CartTestIds.addOn(seaSaltChips)).props.style)).toMatchObject({
+      shadowColor: '#212121',
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.5,
+      shadowRadius: 6,
+      elevation: 3,
+    });
   });
 
   it('comes back when its line is removed', async () => {

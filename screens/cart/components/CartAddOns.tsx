@@ -7,7 +7,7 @@ import type { MenuItemRecord } from '../../../lib/domain/menu';
 import { formatUSD, toCurrencyDecimal } from '../../../lib/domain/money';
 import { useApplicationState } from '../../../lib/state';
 import { paletteColor } from '../../../components/Colors';
-import { defaultShadow } from '../../../components/defaultShadow';
+import { toStyle } from '../../../components/shorthandStyles';
 import { Typography, type TypographyProps } from '../../../components/Typography';
 import { CartTestIds } from '../testIds';
 import { QLImage } from './QLImage';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   list: { paddingLeft: 10, paddingRight: 28, paddingVertical: 20 },
   card: {
-    ...defaultShadow,
+    ...toStyle({ shadow: 1 }),
     width: 150,
     height: 150,
     backgroundColor: paletteColor('background'),

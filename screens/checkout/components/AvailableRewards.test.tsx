@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { missingSourceMessage } from '../../../components/Image';
 import { showError } from '../../../components/toast';
+import { recordCrashReports } from '../../../lib/analytics/crashReporting';
 import { ZeroInteger } from '../../../lib/domain/money';
 import type { Reward } from '../../../lib/domain/rewards';
 import { AvailableRewards } from './AvailableRewards';
@@ -42,6 +44,23 @@ describe('the reward chips', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: '$3 Off' }));
     expect(onApplyReward).toHaveBeenCalledWith(off);
+  });
+
+  it("draws a chip's picture as the CDN's 28 by 28 copy, and a chip without one without any box, reported", async () => {
+    const onCdn = { ...free, image: 'https://res.cloudinary.com/quillo/image/upload/v1690000000/rewards/drink.png' };
+    const bare = { ...off, image: '' };
+    const recorder = recordCrashReports();
+    try {
+      await render(<AvailableRewards rewards={[onCdn, bare]} eligible={[1, 2]} selected={[]} onApplyReward={jest.fn()} />);
+      const pictureOf = (title: string) => screen.queryAllByLabelText(title).find((element) => element.props.source);
+      expect(pictureOf('Free Drink')?.props.source[0].uri).toContain('/dpr_2/c_fit,w_28,h_28/f_png/q_auto/');
+      expect(pictureOf('Free Drink')?.props.style).toEqual({ width: 28, height: 28 });
+      expect(screen.getByRole('button', { name: '$3 Off' }).children).toHaveLength(1);
+      const messages = recorder.reports.map((report) => report.kind === 'exception' && (report.error as Error).message);
+      expect(messages).toContain(missingSourceMessage);
+    } finally {
+      recorder.stop();
+    }
   });
 
   it('draws nothing without rewards', async () => {

@@ -1,10 +1,10 @@
 import { ScrollView, TouchableOpacity } from 'react-native';
 
 import { paletteColor } from '../../../components/Colors';
+import { SharedImage } from '../../../components/SharedImage';
 import { showError } from '../../../components/toast';
 import { Typography } from '../../../components/Typography';
 import type { Reward, RewardId } from '../../../lib/domain/rewards';
-import { QLImage } from '../../cart/components/QLImage';
 
 export const notEligibleText = (title: string): string => `No item in cart that matches ${title}`;
 
@@ -49,7 +49,7 @@ export function AvailableRewards({ rewards, eligible, selected, onApplyReward }:
               paddingVertical: isSelected ? 8 : 9,
               paddingHorizontal: isSelected ? 16 : 17,
             }}>
-            <QLImage uri={reward.image} style={{ width: 28, height: 28 }} accessibilityLabel={reward.title} />
+            <SharedImage source={reward.image || undefined} width={28} height={28} alt={reward.title} />
             <Typography>{reward.title}</Typography>
           </TouchableOpacity>
         );

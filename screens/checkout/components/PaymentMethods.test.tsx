@@ -47,6 +47,15 @@ describe('the payment block', () => {
     expect(screen.getByText('$0.00')).toBeTruthy();
   });
 
+  it('applies the field as it first reads, thousands separator and all', async () => {
+    await seedCart(123450);
+    const { onApplyCredit } = await renderBlock(card);
+    expect(screen.getByTestId('reward_amount').props.value).toBe('1,234.50');
+    await fireEvent.press(screen.getByTestId('apply_rewards'));
+    expect(showError).not.toHaveBeenCalled();
+    expect(onApplyCredit).toHaveBeenCalledWith(toCurrencyInteger(123450));
+  });
+
   it.each([
     ['$5', 500],
     ['5.555', 556],

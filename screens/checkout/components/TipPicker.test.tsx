@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { toCurrencyDecimal } from '../../../lib/domain/money';
 import type { Quote, Tip } from '../../../lib/domain/payments';
-import { TipPicker, TipTooltipText } from './TipPicker';
+import { CustomTipTooltip, TipPicker, TipTooltipText } from './TipPicker';
 
 const quoteOf = (total: number): Quote => ({
   invoice: { subtotal: total, delivery_fee: 0, tax: 0, service_fee: 0, discount: 0, tip: 0, total },
@@ -76,5 +77,18 @@ describe('the tip picker', () => {
     expect(customField().props.value).toBe('5');
     await fireEvent.press(screen.getByText(TipTooltipText));
     expect(screen.queryByText(TipTooltipText)).toBeNull();
+  });
+});
+
+describe('the custom tip note', () => {
+  it('points its 20 by 10 arrow down from 20 below the bubble, 50 from its right end', async () => {
+    await render(<CustomTipTooltip open onClose={jest.fn()} />);
+    type Node = { props: { style?: unknown }; children: (Node | string)[] | null };
+    const nodes = (node: Node | string): Node[] =>
+      typeof node === 'string' ? [] : [node, ...(node.children ?? []).flatMap(nodes)];
+    const arrow = nodes(screen.toJSON() as Node)
+      .map((node) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {})
+      .find((style) => style.borderTopWidth === 10);
+    expect(arrow).toMatchObject({ position: 'absolute', bottom: -20, right: 50, borderLeftWidth: 10, borderRightWidth: 10 });
   });
 });

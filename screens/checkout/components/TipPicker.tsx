@@ -135,7 +135,7 @@ export function CustomTipTooltip({ open, onClose }: CustomTipTooltipProps) {
         </View>
         <View
           position="absolute"
-          bottom={-10}
+          bottom={-20}
           right={50}
           w={0}
           h={0}

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { track } from '../../../lib/analytics/analytics';
-import { captureException } from '../../../lib/analytics/crashReporting';
 import type { PreviousOrder } from '../../../lib/domain/orders';
 import { Button } from '../../../components/Button';
 import type { Breakpoint } from '../../../components/breakpoints';
 import { defaultShadow } from '../../../components/defaultShadow';
-import { missingSourceMessage, PlatformImage } from '../../../components/PlatformImage';
+import { SharedImage } from '../../../components/SharedImage';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
 import type { PreviousOrderCard as CardTexts } from '../previousOrderCards';
@@ -63,22 +61,9 @@ export function PreviousOrderCard({ order, texts, index, breakpoint, onDetailPre
   );
 }
 
-/** A box of the picture's size, empty (and reported, as the image view reports it) when the order has no picture. */
+/** The card's square picture, cropped to fill it; none (and reported) when the order has no picture. */
 export function CardPicture({ url, label, size }: { url?: string; label: string; size: number }) {
-  const box = { width: size, height: size };
-  useEffect(() => {
-    if (!url) captureException(new Error(missingSourceMessage));
-  }, [url]);
-  if (!url) return <View style={box} />;
-  return (
-    <PlatformImage
-      source={{ uri: url }}
-      accessibilityLabel={label}
-      contentFit="cover"
-      contentPosition="center"
-      style={box}
-    />
-  );
+  return <SharedImage source={url} alt={label} width={size} height={size} cx={{ crop: 'fill', gravity: 'center' }} />;
 }
 
 export const cardStyles = StyleSheet.create({

@@ -5,11 +5,13 @@ import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
 import type { LocalStore } from '../../../lib/domain/stores';
 import { type DeliveryAddress, type DeliveryCheck, type StoreToVisit, useApplicationState } from '../../../lib/state';
 import { showError } from '../../../components/toast';
+import { reachedByScreenReader } from '../../../test/screenReader';
 import { renderScreen } from '../../../test/renderScreen';
 import { LocationNavigationScreen } from '../LocationNavigationScreen';
 import { LocationTestIds } from '../testIds';
 import { UnableToFindStoreText } from '../useEditAddress';
 import { AddressLoginText, DeliveryAddresses, NoAddressesText, NoAddressesTitle, SavedAddressesTitle } from './DeliveryAddresses';
+import { MenuCategoryRoute } from '../../../navigation/menuCategoryRoute';
 
 jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 jest.mock('../../../components/toast', () => ({ showError: jest.fn() }));
@@ -101,6 +103,19 @@ describe('the saved delivery addresses', () => {
     expect((navigation.getCurrentRoute()?.params as Confirmation).address).toBe(work);
   });
 
+  it('lets a screen reader reach each row by its hint, and its pencil and "Order" as controls of their own', async () => {
+    await seed();
+    const { currentRoute, navigation } = await openList();
+    const [hinted] = screen.getAllByHintText('select delivery address');
+    const [pencil] = screen.getAllByLabelText('Edit Delivery Address');
+    const [order] = screen.getAllByLabelText('Order to address');
+    expect([hinted!, pencil!, order!].map(reachedByScreenReader)).toEqual([true, true, true]);
+
+    await fireEvent(hinted!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(currentRoute()).toBe('DeliveryConfirmation');
+    expect((navigation.getCurrentRoute()?.params as Confirmation).address).toBe(home);
+  });
+
   it('edits the address from its pencil', async () => {
     await seed();
     const { currentRoute, navigation } = await openList();
@@ -127,7 +142,7 @@ describe('the saved delivery addresses', () => {
     expect(visitStore).toHaveBeenCalledWith(store);
     expect(useApplicationState.getState().delivery).toMatchObject({ deliveryAddress: address, deliveryCheck: check });
     expect(currentRoute()).toBe('Root');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Menu', params: { screen: 'Category' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual(MenuCategoryRoute);
   });
 
   it('shows "Unable to find store id" and stays when no store delivers', async () => {

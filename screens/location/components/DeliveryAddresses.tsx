@@ -10,12 +10,14 @@ import { Pencil } from '../../../components/icons/Pencil';
 import { ListSeparator } from '../../../components/ListSeparator';
 import { TextLink } from '../../../components/TextLink';
 import { showError } from '../../../components/toast';
+import { ActivateAction, activated } from '../../../components/activateAction';
 import { Touchable } from '../../../components/Touchable';
 import { Typography } from '../../../components/Typography';
 import type { LocationStackScreenProps } from '../../../navigation/types';
 import { addressEvent } from '../addressEvent';
 import { LocationTestIds } from '../testIds';
 import { UnableToFindStoreText } from '../useEditAddress';
+import { MenuCategoryRoute } from '../../../navigation/menuCategoryRoute';
 
 type Props = {
   /** After a choice, close the location stack instead of opening the menu. */
@@ -51,7 +53,7 @@ export function DeliveryAddresses({ dismiss }: Props) {
     void visitStore(store);
     setDeliveryAddress(address);
     if (dismiss) navigation.getParent()?.goBack();
-    else navigation.popTo('Root', { screen: 'Menu', params: { screen: 'Category' } });
+    else navigation.popTo('Root', MenuCategoryRoute);
   };
 
   const order = (address: DeliveryAddress) => {
@@ -94,11 +96,16 @@ type RowProps = { address: DeliveryAddress; index: number; onOrder: () => void; 
 
 function AddressRow({ address, index, onOrder, onEdit }: RowProps) {
   return (
-    <Touchable testID={LocationTestIds.selectAddress(index)} onPress={onOrder} style={styles.row}>
+    // Not one element for screen readers: the pencil and "Order" are reached as controls of their own.
+    <Touchable testID={LocationTestIds.selectAddress(index)} accessible={false} onPress={onOrder} style={styles.row}>
       <TouchableOpacity accessibilityLabel="Edit Delivery Address" accessibilityRole="button" onPress={onEdit} style={styles.pencil}>
         <Pencil />
       </TouchableOpacity>
-      <View accessibilityHint="select delivery address">
+      <View
+        accessible
+        accessibilityHint="select delivery address"
+        accessibilityActions={ActivateAction}
+        onAccessibilityAction={activated(onOrder)}>
         <Typography variant="b1bold" style={styles.line}>
           {address.address_name}
         </Typography>

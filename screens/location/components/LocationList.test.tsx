@@ -6,6 +6,7 @@ import type { LocalStore } from '../../../lib/domain/stores';
 import { useApplicationState } from '../../../lib/state';
 import { makeLocalStore } from '../../../lib/fixtures/storeFactories';
 import type { StoreDirectorySlice } from '../../../lib/state';
+import { reachedByScreenReader } from '../../../test/screenReader';
 import { renderScreen } from '../../../test/renderScreen';
 import { LocationTestIds } from '../testIds';
 import { FailedText, LoadingText, LocationList, PromptText } from './LocationList';
@@ -116,6 +117,20 @@ describe('a store row', () => {
     expect(track).toHaveBeenCalledWith('click store list item', { store_id: 101, store_name: 'Tribeca', store_open: true });
     expect(directory.changeStore).toHaveBeenCalledWith(open);
     expect(visitStore).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen reader', () => {
+  it("reaches a row's texts as one element that picks the store, and its Order button on its own", async () => {
+    await seed({});
+    await renderScreen(() => <LocationList />);
+    let texts = screen.getByText('Tribeca').parent;
+    while (texts && texts.props.accessible !== true) texts = texts.parent;
+    expect(reachedByScreenReader(texts!)).toBe(true);
+    expect(reachedByScreenReader(screen.getByTestId(LocationTestIds.orderFromStore(101)))).toBe(true);
+
+    await fireEvent(texts!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(directory.changeStore).toHaveBeenCalledWith(open);
   });
 });
 

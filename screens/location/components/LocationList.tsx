@@ -9,6 +9,7 @@ import { useStoreDirectory, useVisitStore } from '../../../lib/state';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { LocationRadar } from '../../../components/icons/LocationRadar';
+import { ActivateAction, activated } from '../../../components/activateAction';
 import { Touchable } from '../../../components/Touchable';
 import { Typography } from '../../../components/Typography';
 import type { LocationStackScreenProps } from '../../../navigation/types';
@@ -99,11 +100,13 @@ function StoreRow({ store, current, orderable, onPress, onOrder }: RowProps) {
   const closed = Stores.isClosed(store);
   const showsOrder = !closed || orderable;
   return (
+    // Not one element for screen readers: "Order" is reached as a control of its own.
     <Touchable
       testID={LocationTestIds.store(store.id)}
+      accessible={false}
       onPress={onPress}
       style={[styles.row, { backgroundColor: paletteColor(current ? 'offWhite' : 'white') }]}>
-      <View accessible style={styles.details}>
+      <View accessible accessibilityActions={ActivateAction} onAccessibilityAction={activated(onPress)} style={styles.details}>
         <Typography variant="h3bold" numberOfLines={1}>
           {store.name}
         </Typography>

@@ -17,7 +17,7 @@ export function CarbonLabelLink({ variant, style }: Props) {
         {`${CarbonLabelCopy.learnMoreAt} `}
         <Typography variant={variant} color="primary">
           {CarbonLabelLinkText}
-        </Typography>
+        </Typography>{' '}
       </Typography>
     </Pressable>
   );

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { captureException } from '../../../lib/analytics/crashReporting';
 import type { Reward } from '../../../lib/domain/rewards';
 import { paletteColor } from '../../../components/Colors';
 import { EmptyBowlSolid } from '../../../components/icons/EmptyBowlSolid';
-import { PlatformImage } from '../../../components/PlatformImage';
+import { SharedImage } from '../../../components/SharedImage';
 import { Typography } from '../../../components/Typography';
 import { View } from '../../../components/View';
 import { RewardsTestIds } from '../testIds';
@@ -55,18 +53,9 @@ function RewardCard({ reward, first, onPress }: { reward: Reward; first: boolean
   );
 }
 
-// The design system's image view would bring the image CDN's library into a chunk that the menu
-// shares; promo pictures are plain addresses, so the platform view draws them.
 function RewardPicture({ reward }: { reward: Reward }) {
-  const missing = !reward.image;
-  useEffect(() => {
-    if (missing) captureException(new Error(MissingPictureText));
-  }, [missing]);
-  if (missing) return null;
-  return <PlatformImage source={{ uri: reward.image }} style={styles.picture} accessibilityLabel={reward.title} alt={reward.title} />;
+  return <SharedImage source={reward.image || undefined} width={75} height={75} alt={reward.title} />;
 }
-
-export const MissingPictureText = 'A promo without a picture';
 
 export const EmptyPromosText = "No promotions are currently running! Click 'How to earn' to learn more";
 
@@ -99,6 +88,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 9 },
     elevation: 6,
   },
-  picture: { width: 75, height: 75 },
   emptyText: { marginTop: 30 },
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { emailKeyboard } from '../../../../components/emailKeyboard';
 import { useForm, useWatch, zodResolver } from '../../../../components/formLibrary';
 import { accountDeletionUrl } from '../../../../lib/config/settings';
 import {
@@ -86,7 +87,7 @@ export function EditAccountForm() {
         label="Email"
         placeholder="Enter email address"
         editable={false}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoCapitalize="none"
         style={styles.readOnly}
       />
