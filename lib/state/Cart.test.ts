@@ -7,7 +7,7 @@ import { recordSentRequests } from '../api/serviceTestSupport';
 import { Carts } from '../domain';
 import type { AnyCartItem, CartItem, PickTwoCartItem } from '../domain/cart/CartItem';
 import { toCurrencyDecimal, toCurrencyInteger, ZeroInteger } from '../domain/money';
-import { buildPaymentCartItems, type Quote } from '../domain/payments';
+import { buildPaymentCartItems, customTip, type Quote } from '../domain/payments';
 import type { Reward, RewardPayload } from '../domain/rewards';
 import { makeReward } from '../fixtures/customerFactories';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
@@ -524,6 +524,19 @@ describe('cart: applying a quote', () => {
     expect(cart().tip).toBe(tip);
     expect(cart().summary?.tip).toEqual(tip.value);
     expect(cart().summary?.total.value).toBeCloseTo(13.07 + 1.96 - 5, 2);
+  });
+
+  it.each([
+    ['a 15% tip is worked out again from the new total', { type: '15%' as const, value: toCurrencyDecimal(1.96) }, 12],
+    ['a custom tip keeps its amount', customTip(5), 5],
+  ])('%s', (_case, tip, dollars) => {
+    holdLaterQuote();
+    cart().applyTip(tip);
+
+    cart().applyQuote({ ...quote(), invoice: { ...quote().invoice, total: 80 } });
+
+    expect(cart().tip).toEqual({ type: tip.type, value: toCurrencyDecimal(dollars) });
+    expect(cart().summary?.tip).toEqual(toCurrencyDecimal(dollars));
   });
 
   it('unreadable reward payloads are left out with a message; the rest of the quote is applied', () => {

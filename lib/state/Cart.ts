@@ -11,6 +11,7 @@ import {
   type OrderSummary,
   type PromoCodeStatus,
   type Quote,
+  tipForQuote,
   type Tip,
 } from '../domain/payments';
 import { randomUUID } from '../domain/randomUUID';
@@ -134,8 +135,9 @@ export function initCartSlice(
       set({ ...initialQuoteState, promoCodeStatus: undefined });
       return;
     }
-    const { quote: held, creditRewards, tip, appliedCredit } = get();
+    const { quote: held, creditRewards, appliedCredit } = get();
     const marked = held ? quote : Quotes.first(quote);
+    const tip = tipForQuote(get().tip, marked);
     const [rewards, failures] = Rewards.rewardsFromPayloads(Quotes.getRewardPayloads(marked), creditRewards);
     const [promos, credits] = Rewards.toRewardsAndBalance(rewards);
     if (failures.length > 0) {
@@ -145,6 +147,7 @@ export function initCartSlice(
     set({
       ...(marked.first ? { eligibleRewardIds: Quotes.getEligibleRewardIds(marked) } : {}),
       quote: marked,
+      tip,
       promoCodeStatus: Quotes.getPromoCodeStatus(marked),
       rewards: promos,
       creditRewards: credits,

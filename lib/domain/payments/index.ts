@@ -7,7 +7,7 @@ export { capCredit, creditFormatText, readCreditText } from './creditCap';
 export type { CreditBalance } from './creditCap';
 export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
 export type { OrderSummary, SummaryOptions } from './orderSummary';
-export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, TipDefaults } from './tips';
+export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, TipDefaults, tipForQuote } from './tips';
 export type { Tip, TipType } from './tips';
 export { getPromoCodeStatus, PromoCodeSuccess } from './promoCode';
 export type { PromoCodeStatus } from './promoCode';
