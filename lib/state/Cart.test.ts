@@ -126,7 +126,9 @@ describe('cart: lines', () => {
     else expect(showWarning).not.toHaveBeenCalled();
   });
 
-  it('settings merge, the carbon offset is set rather than flipped, and resetCart keeps the promo code', () => {
+  it("settings merge, the carbon offset is set rather than flipped, and resetCart clears the order's promo code and tip", async () => {
+    await signIn();
+    chooseStore();
     fill(kale);
     cart().setCartConfig({ includeUtensils: true });
     cart().setCartConfig({});
@@ -134,6 +136,12 @@ describe('cart: lines', () => {
     cart().toggleCarbonOffset(true);
     cart().applyPromoCode('WELCOME5');
     expect(cart()).toMatchObject({ cartConfig: { includeUtensils: true }, hasCarbonOffset: true });
+    fill(soup);
+    await cart().updateQuote();
+    cart().applyTip(customTip(3));
+    const [order] = previousOrdersFixture;
+    cart().setPendingReorder(order);
+    expect(cart()).toMatchObject({ promoCodeStatus: { isSuccess: true }, tip: customTip(3) });
 
     cart().setCartConfig({ includeUtensils: false });
     cart().resetCart();
@@ -142,9 +150,18 @@ describe('cart: lines', () => {
       cartItems: [],
       cartConfig: { includeUtensils: true },
       hasCarbonOffset: false,
-      promoCode: 'WELCOME5',
+      promoCode: undefined,
+      promoCodeStatus: undefined,
+      tip: undefined,
       quote: undefined,
+      pendingReorder: order,
     });
+    const recorder = recordSentRequests();
+    fill(kale, soup);
+    await cart().updateQuote();
+    recorder.stop();
+    expect(quoteBodies(recorder.sent)[0]).not.toHaveProperty('coupon_code');
+    expect(cart().promoCodeStatus).toBeUndefined();
   });
 });
 

@@ -303,8 +303,17 @@ export function initCartSlice(
 
     resetRewards: () => set(initialQuoteState),
 
+    // The promo code and the tip were the placed order's: the next order starts without them.
     resetCart: () =>
-      set({ ...initialQuoteState, hasCarbonOffset: false, cartItems: [], cartConfig: { includeUtensils: true } }),
+      set({
+        ...initialQuoteState,
+        hasCarbonOffset: false,
+        cartItems: [],
+        cartConfig: { includeUtensils: true },
+        promoCode: undefined,
+        promoCodeStatus: undefined,
+        tip: undefined,
+      }),
   };
 }
 
