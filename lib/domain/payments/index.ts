@@ -27,7 +27,7 @@ export {
   OneTimeCardPaymentSchema,
 } from './cards';
 export type { CardPayment, CardType, NewCardFields, OneTimeCardPayment } from './cards';
-export { findSavedCard, isSameCard } from './findSavedCard';
+export { findSavedCard, isSameCard, keptSelection } from './findSavedCard';
 export { validateCardNumberInput } from './cardNumber';
 export { PaymentInputSchema } from './paymentInput';
 export type { PaymentInput } from './paymentInput';
