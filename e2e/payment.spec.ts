@@ -1,8 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
+import { ShellTestIds } from '../navigation/testIds';
+import { CheckoutTestIds } from '../screens/checkout/testIds';
 import { PaymentTestIds } from '../screens/payment/testIds';
-import { saveCard } from './checkoutSupport';
+import { checkoutSettled, openCheckoutWithSalad, saveCard } from './checkoutSupport';
 import { expect, test } from './fixtures';
+import { tap, typeInto } from './touch';
 
 const AddCardPath = 'v2/checkout/add-new-card';
 const DeletePath = 'v2/checkout/delete-payment-options';
@@ -72,3 +75,35 @@ test('a refused removal keeps the card; the next one removes it', async ({ page,
   await expect(card).toHaveCount(0);
   await expect(modal).toHaveCount(0);
 });
+
+test("the checkout keeps its card after a look at the payment methods, and takes a card added there", async ({ page, customer }) => {
+  await saveCard(page, customer.userId);
+  await openCheckoutWithSalad(page);
+  await expect(page.getByLabel(/ending in 1111$/)).toBeVisible();
+  const editPayment = page.getByRole('button', { name: 'Edit Payment Method' });
+  const back = page.getByTestId(ShellTestIds.headerBackButton);
+
+  await tap(page, editPayment);
+  await expect(page.getByTestId(PaymentTestIds.editCardButton(await savedCardId(page)))).toBeVisible();
+  await tap(page, back);
+  await expect(page.getByLabel(/ending in 1111$/)).toBeVisible();
+  await expect(page.getByText('Add Payment to Continue')).toHaveCount(0);
+  await checkoutSettled(page);
+
+  await tap(page, editPayment);
+  await tap(page, page.getByRole('button', { name: 'Add Credit Card' }));
+  await typeInto(page, page.getByTestId(PaymentTestIds.cardholderNameInput), 'Jo');
+  await typeInto(page, page.getByTestId(PaymentTestIds.cardNumberInput), '5555 5555 5555 4444');
+  await typeInto(page, page.getByTestId(PaymentTestIds.expirationInput), '11/34');
+  await typeInto(page, page.getByTestId(PaymentTestIds.cvvInput), '123');
+  await typeInto(page, page.getByTestId(PaymentTestIds.zipInput), '10001');
+  await tap(page, page.getByTestId(PaymentTestIds.addCardButton));
+  await expect(page.getByRole('button', { name: 'Edit Credit Card' })).toHaveCount(2);
+  await tap(page, back);
+  await expect(page.getByLabel(/ending in 4444$/)).toBeVisible();
+  await expect(page.getByText('Add Payment to Continue')).toHaveCount(0);
+  await expect(page.getByTestId(CheckoutTestIds.payButton)).toBeVisible();
+});
+
+const savedCardId = (page: Page) =>
+  page.evaluate(() => window.quilloTest!.state.getState().wallet.cards[0]!.id);

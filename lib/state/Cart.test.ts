@@ -7,7 +7,7 @@ import { recordSentRequests } from '../api/serviceTestSupport';
 import { Carts } from '../domain';
 import type { AnyCartItem, CartItem, PickTwoCartItem } from '../domain/cart/CartItem';
 import { toCurrencyDecimal, toCurrencyInteger, ZeroInteger } from '../domain/money';
-import { buildPaymentCartItems, type Quote } from '../domain/payments';
+import { buildPaymentCartItems, customTip, type Quote } from '../domain/payments';
 import type { Reward, RewardPayload } from '../domain/rewards';
 import { makeReward } from '../fixtures/customerFactories';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
@@ -126,7 +126,9 @@ describe('cart: lines', () => {
     else expect(showWarning).not.toHaveBeenCalled();
   });
 
-  it('settings merge, the carbon offset is set rather than flipped, and resetCart keeps the promo code', () => {
+  it("settings merge, the carbon offset is set rather than flipped, and resetCart clears the order's promo code and tip", async () => {
+    await signIn();
+    chooseStore();
     fill(kale);
     cart().setCartConfig({ includeUtensils: true });
     cart().setCartConfig({});
@@ -134,6 +136,12 @@ describe('cart: lines', () => {
     cart().toggleCarbonOffset(true);
     cart().applyPromoCode('WELCOME5');
     expect(cart()).toMatchObject({ cartConfig: { includeUtensils: true }, hasCarbonOffset: true });
+    fill(soup);
+    await cart().updateQuote();
+    cart().applyTip(customTip(3));
+    const [order] = previousOrdersFixture;
+    cart().setPendingReorder(order);
+    expect(cart()).toMatchObject({ promoCodeStatus: { isSuccess: true }, tip: customTip(3) });
 
     cart().setCartConfig({ includeUtensils: false });
     cart().resetCart();
@@ -142,9 +150,18 @@ describe('cart: lines', () => {
       cartItems: [],
       cartConfig: { includeUtensils: true },
       hasCarbonOffset: false,
-      promoCode: 'WELCOME5',
+      promoCode: undefined,
+      promoCodeStatus: undefined,
+      tip: undefined,
       quote: undefined,
+      pendingReorder: order,
     });
+    const recorder = recordSentRequests();
+    fill(kale, soup);
+    await cart().updateQuote();
+    recorder.stop();
+    expect(quoteBodies(recorder.sent)[0]).not.toHaveProperty('coupon_code');
+    expect(cart().promoCodeStatus).toBeUndefined();
   });
 });
 
@@ -524,6 +541,19 @@ describe('cart: applying a quote', () => {
     expect(cart().tip).toBe(tip);
     expect(cart().summary?.tip).toEqual(tip.value);
     expect(cart().summary?.total.value).toBeCloseTo(13.07 + 1.96 - 5, 2);
+  });
+
+  it.each([
+    ['a 15% tip is worked out again from the new total', { type: '15%' as const, value: toCurrencyDecimal(1.96) }, 12],
+    ['a custom tip keeps its amount', customTip(5), 5],
+  ])('%s', (_case, tip, dollars) => {
+    holdLaterQuote();
+    cart().applyTip(tip);
+
+    cart().applyQuote({ ...quote(), invoice: { ...quote().invoice, total: 80 } });
+
+    expect(cart().tip).toEqual({ type: tip.type, value: toCurrencyDecimal(dollars) });
+    expect(cart().summary?.tip).toEqual(toCurrencyDecimal(dollars));
   });
 
   it('unreadable reward payloads are left out with a message; the rest of the quote is applied', () => {

@@ -11,6 +11,7 @@ import {
   type OrderSummary,
   type PromoCodeStatus,
   type Quote,
+  tipForQuote,
   type Tip,
 } from '../domain/payments';
 import { randomUUID } from '../domain/randomUUID';
@@ -136,8 +137,9 @@ export function initCartSlice(
       set({ ...initialQuoteState, promoCodeStatus: undefined });
       return;
     }
-    const { quote: held, creditRewards, tip, appliedCredit } = get();
+    const { quote: held, creditRewards, appliedCredit } = get();
     const marked = held ? quote : Quotes.first(quote);
+    const tip = tipForQuote(get().tip, marked);
     const [rewards, failures] = Rewards.rewardsFromPayloads(Quotes.getRewardPayloads(marked), creditRewards);
     const [promos, credits] = Rewards.toRewardsAndBalance(rewards);
     if (failures.length > 0) {
@@ -147,6 +149,7 @@ export function initCartSlice(
     set({
       ...(marked.first ? { eligibleRewardIds: Quotes.getEligibleRewardIds(marked) } : {}),
       quote: marked,
+      tip,
       promoCodeStatus: Quotes.getPromoCodeStatus(marked),
       rewards: promos,
       creditRewards: credits,
@@ -302,8 +305,17 @@ export function initCartSlice(
 
     resetRewards: () => set(initialQuoteState),
 
+    // The promo code and the tip were the placed order's: the next order starts without them.
     resetCart: () =>
-      set({ ...initialQuoteState, hasCarbonOffset: false, cartItems: [], cartConfig: { includeUtensils: true } }),
+      set({
+        ...initialQuoteState,
+        hasCarbonOffset: false,
+        cartItems: [],
+        cartConfig: { includeUtensils: true },
+        promoCode: undefined,
+        promoCodeStatus: undefined,
+        tip: undefined,
+      }),
 
     reset: () => {
       // A quote on its way was asked for the customer who left; the user check drops its answer.

@@ -2,6 +2,7 @@ import { backendControls } from '../../test/backendControls';
 import { recordNotices } from '../../test/noticeRecorder';
 import { CheckoutService, PaymentPendingText, ProcessPaymentPath } from '../api/CheckoutService';
 import { OrderService } from '../api/OrderService';
+import type { ProcessPaymentRequest } from '../api/records/ProcessPayment';
 import { succeeded } from '../api/serviceTestSupport';
 import { customTip } from '../domain/payments';
 import { MenuFixtureIds } from '../fixtures/storeMenuFixture';
@@ -84,6 +85,20 @@ describe('placing the order', () => {
 
     expect(new Set(sentKeys()).size).toBe(3);
     expect(await ordersHeld(app)).toBe(before + 3);
+  });
+
+  it('a placed order takes its promo code and tip along: the next order is priced and paid without them', async () => {
+    app.getState().cart.applyPromoCode('GREENS10');
+    await app.getState().cart.updateQuote();
+    app.getState().cart.applyTip(customTip(2));
+    expect(app.getState().cart.quote?.invoice.promotion).toMatchObject({ status: true, code: 'GREENS10' });
+    expect(await app.getState().checkout.placeOrder()).toMatchObject({ kind: 'placed' });
+
+    expect(app.getState().cart).toMatchObject({ promoCode: undefined, promoCodeStatus: undefined, tip: undefined });
+    await readyToPay(app);
+    expect(await app.getState().checkout.placeOrder()).toMatchObject({ kind: 'placed' });
+    const [, [next]] = jest.mocked(CheckoutService.checkout).mock.calls as [unknown, [ProcessPaymentRequest]];
+    expect(next.invoice).toMatchObject({ discount: 0, tip: 0, promotion: {} });
   });
 
   it('sends one payment however often it is asked for while one is on its way', async () => {

@@ -83,6 +83,22 @@ describe('wallet: loading the saved cards', () => {
     expect(wallet().loading).toBe(false);
   });
 
+  it.each([
+    ['keeps a saved card the wallet still holds, as its new record', [savedCard(VisaId, 'XXXXXXXXXXXX4242', 12, 2030), savedCard(AmexId, 'XXXXXXXXXXX0005', 6, 2029)], AmexId],
+    ['drops a saved card the wallet no longer holds', [savedCard(VisaId, 'XXXXXXXXXXXX4242', 12, 2030)], undefined],
+  ])('not asked to select, %s', async (_case, answer, selectedId) => {
+    await signIn();
+    await wallet().fetchWallet();
+    wallet().selectCard('0005');
+    await backend.answerNext(WalletPath, answer);
+
+    await wallet().fetchWallet();
+
+    const selected = wallet().selectedCard;
+    expect(selected && 'id' in selected ? selected.id : undefined).toBe(selectedId);
+    if (selected) expect(wallet().cards).toContain(selected);
+  });
+
   it('leaves the wallet empty when the cards land after a sign-out', async () => {
     await signIn();
     await backend.delayNext(WalletPath, 300);
@@ -147,6 +163,16 @@ describe('wallet: adding a card', () => {
     expect(added.cc_masked.slice(-4)).toBe('4242');
     expect(wallet().selectedCard).toBe(added);
     expect(wallet().loading).toBe(false);
+  });
+
+  it('keeps the new card chosen through the reload of the screen the customer comes back to', async () => {
+    await wallet().addCard(newCard('4111111111111111', '03/31'), 101);
+    const added = wallet().selectedCard;
+
+    await wallet().fetchWallet();
+
+    expect(added).toMatchObject({ cc_masked: expect.stringMatching(/1111$/) });
+    expect(wallet().selectedCard).toEqual(added);
   });
 
   it('matches by number and expiry when the answer names no card', async () => {

@@ -1,7 +1,7 @@
 import type { AddCardRequest, ApiError } from '../api';
 import { CheckoutService, isApiError } from '../api';
 import type { CardPayment, OneTimeCardPayment } from '../domain/payments';
-import { findSavedCard, getLast4, isOneTimeCardPayment, isSavedCardPayment } from '../domain/payments';
+import { findSavedCard, getLast4, isOneTimeCardPayment, isSavedCardPayment, keptSelection } from '../domain/payments';
 import type { ApplicationState } from './ApplicationState';
 import type { SliceGetter, SliceSetter } from './slice';
 
@@ -14,6 +14,7 @@ export type WalletState = {
   loading: boolean;
 };
 
+/** Without `selectFirstCard` a saved card stays chosen while the wallet still holds it. */
 export type FetchWalletOptions = { selectFirstCard?: boolean; storeId?: number };
 
 export type WalletSlice = WalletState & {
@@ -58,7 +59,7 @@ export function initWalletSlice(
         console.log('Error loading payment methods: ', cards);
         return;
       }
-      set({ cards, selectedCard: selectFirstCard ? cards[0] : undefined });
+      set((wallet) => ({ cards, selectedCard: selectFirstCard ? cards[0] : keptSelection(cards, wallet.selectedCard) }));
     } finally {
       set({ loading: false });
     }

@@ -247,20 +247,34 @@ describe('the checkout screen', () => {
     expect(showError).toHaveBeenCalledWith('Spend $15 to use WELCOME5', 5000);
   });
 
-  it('keeps a delivery tip when a later quote changes the total, and a pickup quote clears it', async () => {
+  it('works a 15% tip out again from each quote and sends the amount its chip names', async () => {
     await seed({ deliveryType: DeliveryType.Delivery });
+    answered(placed);
     await open();
     const cheaper = quoteOf({ invoice: { ...quoteOf().invoice, total: 10 } });
     await act(() => useApplicationState.getState().cart.applyQuote(cheaper));
-    expect(useApplicationState.getState().cart.tip).toMatchObject({ type: '15%', value: { value: 3.5174999999999996 } });
-    expect(screen.getByText('15% ($1.50)')).toBeTruthy();
+    expect(screen.getByLabelText('Option 15% tip for tip amount of $1.50 is selected')).toBeTruthy();
+    expect(useApplicationState.getState().cart.tip).toMatchObject({ type: '15%', value: { value: 1.5 } });
+    await act(() => pay());
+    expect(sentBody().invoice).toMatchObject({ tip: 1.5 });
+  });
+
+  it('keeps a custom tip when a later quote changes the total, and a pickup quote clears it', async () => {
+    await seed({ deliveryType: DeliveryType.Delivery });
+    await open();
+    await fireEvent.press(screen.getByLabelText('Click to select option Choose custom tip amount'));
+    await fireEvent.changeText(screen.getByLabelText('Custom tip amount'), '4');
+    await fireEvent(screen.getByLabelText('Custom tip amount'), 'submitEditing');
+    await act(() => useApplicationState.getState().cart.applyQuote(quoteOf({ invoice: { ...quoteOf().invoice, total: 10 } })));
+    expect(screen.getByLabelText('Option Choose custom tip amount is selected')).toHaveTextContent('Custom ($4.00)');
+    expect(useApplicationState.getState().cart.summary?.tip.value).toBe(4);
 
     await act(() =>
       useApplicationState.setState((state) => ({
         delivery: { ...state.delivery, deliveryType: DeliveryType.Pickup, isPickup: true, isDelivery: false },
       })),
     );
-    await act(() => useApplicationState.getState().cart.applyQuote(cheaper));
+    await act(() => useApplicationState.getState().cart.applyQuote(quoteOf()));
     expect(useApplicationState.getState().cart.tip).toBeUndefined();
   });
 

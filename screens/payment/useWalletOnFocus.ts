@@ -5,8 +5,9 @@ import { screenLoaded } from '../../lib/analytics/analytics';
 import { useApplicationState } from '../../lib/state';
 
 /**
- * Every focus records the visit and reloads the saved cards without choosing one, which is how a
- * card just added shows up; both happen again when another customer signs in meanwhile.
+ * Every focus records the visit and reloads the saved cards, which is how a card just added shows
+ * up; the card chosen stays chosen while the wallet still holds it. Both happen again when another
+ * customer signs in meanwhile.
  */
 export function useWalletOnFocus(): void {
   const isFocused = useIsFocused();

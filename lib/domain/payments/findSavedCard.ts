@@ -1,4 +1,4 @@
-import { getLast4, type CardPayment, type NewCardFields } from './cards';
+import { getLast4, isSavedCardPayment, type CardPayment, type NewCardFields, type OneTimeCardPayment } from './cards';
 
 /** Month and two-digit year as numbers, so 3/2027 and "03/27" agree. */
 function expiryKey(card: CardPayment | NewCardFields): string {
@@ -18,3 +18,9 @@ export function isSameCard(saved: CardPayment, target: CardPayment | NewCardFiel
 
 export const findSavedCard = (cards: CardPayment[], target: CardPayment | NewCardFields): CardPayment | undefined =>
   cards.find((card) => isSameCard(card, target));
+
+/** After a reload of the wallet, a saved card stays chosen while the wallet still holds it, as its new record. */
+export const keptSelection = (
+  cards: CardPayment[],
+  selected: CardPayment | OneTimeCardPayment | undefined,
+): CardPayment | undefined => (isSavedCardPayment(selected) ? findSavedCard(cards, selected) : undefined);

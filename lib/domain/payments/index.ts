@@ -7,7 +7,7 @@ export { capCredit, creditFormatText, readCreditText } from './creditCap';
 export type { CreditBalance } from './creditCap';
 export { getOrderSummary, orderToOrderSummary, sumTotalFromSummary } from './orderSummary';
 export type { OrderSummary, SummaryOptions } from './orderSummary';
-export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, TipDefaults } from './tips';
+export { acceptsTipText, calculateDefaultTip, customTip, customTipAmount, DefaultTip, TipDefaults, tipForQuote } from './tips';
 export type { Tip, TipType } from './tips';
 export { getPromoCodeStatus, PromoCodeSuccess } from './promoCode';
 export type { PromoCodeStatus } from './promoCode';
@@ -27,7 +27,7 @@ export {
   OneTimeCardPaymentSchema,
 } from './cards';
 export type { CardPayment, CardType, NewCardFields, OneTimeCardPayment } from './cards';
-export { findSavedCard, isSameCard } from './findSavedCard';
+export { findSavedCard, isSameCard, keptSelection } from './findSavedCard';
 export { validateCardNumberInput } from './cardNumber';
 export { PaymentInputSchema } from './paymentInput';
 export type { PaymentInput } from './paymentInput';

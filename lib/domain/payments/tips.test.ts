@@ -1,4 +1,5 @@
-import { acceptsTipText, customTipAmount } from './tips';
+import { toCurrencyDecimal } from '../money';
+import { acceptsTipText, customTip, customTipAmount, tipForQuote, type Tip } from './tips';
 
 describe('custom tip texts', () => {
   it.each([
@@ -29,4 +30,24 @@ describe('custom tip texts', () => {
     ['two numbers', '5-3', undefined],
     ['two points', '1.2.3', undefined],
   ])('submitted %s (%j) reads %j dollars', (_case, text, amount) => expect(customTipAmount(text)).toBe(amount));
+});
+
+describe('the tip for a new quote', () => {
+  const quoteOf = (total: number) => ({
+    invoice: { subtotal: total, delivery_fee: 0, tax: 0, service_fee: 0, discount: 0, tip: 0, total },
+  });
+  const percent = (type: '15%' | '20%', value: number): Tip => ({ type, value: toCurrencyDecimal(value) });
+
+  it.each<[string, Tip | undefined, number, Tip | undefined]>([
+    // An $80 order's 15% on a $15 order.
+    ['15% of a larger order', percent('15%', 12), 15, percent('15%', 2.25)],
+    ['20% of a smaller order', percent('20%', 2), 40, percent('20%', 8)],
+    ['a custom tip', customTip(5), 15, customTip(5)],
+    ['no tip', undefined, 15, undefined],
+  ])('%s', (_case, tip, total, expected) => expect(tipForQuote(tip, quoteOf(total))).toEqual(expected));
+
+  it('keeps the same record when the total did not change', () => {
+    const tip = percent('15%', 15 * 0.15);
+    expect(tipForQuote(tip, quoteOf(15))).toBe(tip);
+  });
 });

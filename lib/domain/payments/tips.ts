@@ -22,6 +22,17 @@ export function calculateDefaultTip(quote: Pick<Quote, 'invoice'>, type: TipType
   return { type, value: toCurrencyDecimal(quote.invoice.total * rate) };
 }
 
+/**
+ * The tip for a new quote: a percentage is worked out again from this quote's total, so the amount
+ * sent is the one its chip names; a custom tip keeps its amount.
+ */
+export function tipForQuote(tip: Tip | undefined, quote: Pick<Quote, 'invoice'>): Tip | undefined {
+  if (!tip) return undefined;
+  const worked = calculateDefaultTip(quote, tip.type);
+  // The same record when nothing changed, so a quote with the same total redraws nothing.
+  return worked && worked.value.value !== tip.value.value ? worked : tip;
+}
+
 /** A custom tip's text may hold one "." and at most two characters after it. */
 export function acceptsTipText(text: string): boolean {
   const parts = text.split('.');
