@@ -1,4 +1,5 @@
 import type { screen } from '@testing-library/react-native';
+import { hostParent } from './hostTree';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -8,7 +9,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
  */
 export function reachedByScreenReader(element: Element): boolean {
   if (element.props.accessible !== true) return false;
-  for (let around = element.parent; around; around = around.parent) {
+  for (let around = hostParent(element); around; around = hostParent(around)) {
     if (around.props.accessible === true) return false;
   }
   return true;

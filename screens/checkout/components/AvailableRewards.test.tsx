@@ -7,6 +7,7 @@ import { recordCrashReports } from '../../../lib/analytics/crashReporting';
 import { ZeroInteger } from '../../../lib/domain/money';
 import type { Reward } from '../../../lib/domain/rewards';
 import { AvailableRewards } from './AvailableRewards';
+import { hostChildren } from '../../../test/hostTree';
 
 jest.mock('../../../components/toast', () => ({ showError: jest.fn() }));
 
@@ -55,7 +56,7 @@ describe('the reward chips', () => {
       const pictureOf = (title: string) => screen.queryAllByLabelText(title).find((element) => element.props.source);
       expect(pictureOf('Free Drink')?.props.source[0].uri).toContain('/dpr_2/c_fit,w_28,h_28/f_png/q_auto/');
       expect(pictureOf('Free Drink')?.props.style).toEqual({ width: 28, height: 28 });
-      expect(screen.getByRole('button', { name: '$3 Off' }).children).toHaveLength(1);
+      expect(hostChildren(screen.getByRole('button', { name: '$3 Off' }))).toHaveLength(1);
       const messages = recorder.reports.map((report) => report.kind === 'exception' && (report.error as Error).message);
       expect(messages).toContain(missingSourceMessage);
     } finally {

@@ -11,6 +11,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { LocationTestIds } from '../testIds';
 import { FailedText, LoadingText, LocationList, PromptText } from './LocationList';
 import { MaxScrollRetries, ScrollRetryMs } from './useScrollToRow';
+import { hostParent } from '../../../test/hostTree';
 
 jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
@@ -124,8 +125,8 @@ describe('a screen reader', () => {
   it("reaches a row's texts as one element that picks the store, and its Order button on its own", async () => {
     await seed({});
     await renderScreen(() => <LocationList />);
-    let texts = screen.getByText('Tribeca').parent;
-    while (texts && texts.props.accessible !== true) texts = texts.parent;
+    let texts = hostParent(screen.getByText('Tribeca'));
+    while (texts && texts.props.accessible !== true) texts = hostParent(texts);
     expect(reachedByScreenReader(texts!)).toBe(true);
     expect(reachedByScreenReader(screen.getByTestId(LocationTestIds.orderFromStore(101)))).toBe(true);
 
