@@ -148,8 +148,7 @@ function BaseSegmentedControl({
             testID={tab.name}
             activeOpacity={0.7}
             accessibilityRole="button"
-            // The aria form, which the web build passes on as well.
-            aria-selected={selected}
+            accessibilityState={{ selected }}
             hitSlop={{ top: 10, bottom: 10, left: 5, right: 5 }}
             onPress={() => onChange(index)}
             style={[

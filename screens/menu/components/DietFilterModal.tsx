@@ -105,7 +105,7 @@ function DietFilterButton({ sx, onOpen, onClose }: ButtonProps) {
       <Buttons.Filter
         accessibilityLabel={DietFilterLabel}
         accessibilityRole="button"
-        aria-selected={filtering}
+        accessibilityState={{ selected: filtering }}
         onPress={press}
       />
       {filtering ? <View style={styles.dot} pointerEvents="none" /> : null}
