@@ -54,4 +54,16 @@ export const ContrastAllowances: readonly ContrastAllowance[] = [
     background: '#f6f6f6',
     reason: '"How to Earn" heads its steps in the brand green on the light grey panel.',
   },
+  {
+    color: 'secondary',
+    foreground: '#7a9c49',
+    background: '#ffffff',
+    reason: 'An item\'s "Gluten Free" badge is in the brand green.',
+  },
+  {
+    color: 'secondaryText',
+    foreground: '#7a757a',
+    background: '#f6f6f6',
+    reason: "The forms' placeholders are grey on the fields' off-white.",
+  },
 ];
