@@ -1,6 +1,28 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { paletteColor } from '../components/Colors';
 import { loadFormLibrary } from '../components/formLibrary';
+
+/** How long a screen's module may take before the spinner shows: a fast load shows nothing. */
+export const ChunkSpinnerDelayMs = 300;
+
+export const chunkSpinnerTestId = 'chunk_loading';
+
+function ChunkLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ChunkSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      {shown ? (
+        <ActivityIndicator testID={chunkSpinnerTestId} size="large" color={paletteColor('primary')} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+}
 
 /**
  * A route's screen that loads its module on first use, so that the web's first load carries only
@@ -14,10 +36,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   });
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ChunkLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: paletteColor('background') },
+});
