@@ -110,7 +110,7 @@ test('the diet tooltip shows on a fresh installation until dismissed, and a diet
   await expect(page.getByRole('switch', { name: 'Keto' })).toBeChecked();
   await page.getByTestId(DesignSystemTestIds.modalBackdrop).click({ position: { x: 5, y: 5 } });
 
-  const tabs = page.getByTestId(DesignSystemTestIds.segmentedTrack).getByRole('button');
+  const tabs = page.getByTestId(DesignSystemTestIds.segmentedTrack).getByRole('tab');
   await expect(tabs).toHaveText(ketoCategories.map((category) => category.name));
   await expect(page.getByRole('button', { name: otherItem.name })).toHaveCount(0);
   const firstKetoItem = ketoItems.find((item) => item.category_id === ketoCategories[0]!.id)!;
