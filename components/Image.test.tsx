@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Dimensions } from 'react-native';
 
 import { recordCrashReports } from '../lib/analytics/crashReporting';
 import { fillWithSizeWarning, Image, missingSourceMessage, type ImageProps } from './Image';
+import { imagePlaceholderTestId } from './PlatformImage';
 
 const onCdn = 'https://res.cloudinary.com/quillo/image/upload/v1690000000/menu/harvest-bowl.png';
 
@@ -85,5 +86,32 @@ describe('Image', () => {
   it('hands an empty address to the image view as it is', async () => {
     const image = await drawn({ source: '', width: 10, height: 10 });
     expect(image.source).toEqual({ uri: '' });
+  });
+
+  it('draws a grey box of the same size, named as the picture, in place of one that fails to load, and tries a new address again', async () => {
+    const onError = jest.fn();
+    const picture = { source: onCdn, width: 84, height: 84, style: { width: 84, height: 84, marginLeft: 14 }, onError };
+    const recorder = recordCrashReports();
+    try {
+      const { rerender } = await render(<Image alt="Harvest bowl" {...picture} />);
+      await fireEvent(screen.getByLabelText('Harvest bowl'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+      const placeholder = screen.getByTestId(imagePlaceholderTestId);
+      expect(placeholder).toHaveStyle({ width: 84, height: 84, marginLeft: 14, backgroundColor: '#F6F6F6' });
+      expect(placeholder).toHaveProp('accessibilityLabel', 'Harvest bowl');
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ error: 'HTTP 404' }));
+      expect(recorder.reports).toEqual([]);
+
+      await rerender(<Image alt="Harvest bowl" {...picture} source={onCdn.replace('harvest-bowl', 'kale-caesar')} />);
+      expect(screen.queryByTestId(imagePlaceholderTestId)).toBeNull();
+      expect(screen.getByLabelText('Harvest bowl')).toBeTruthy();
+    } finally {
+      recorder.stop();
+    }
+  });
+
+  it('leaves a failed picture without a name hidden from assistive technology', async () => {
+    await render(<Image source={onCdn} width={40} height={40} testID="decorative" />);
+    await fireEvent(screen.getByTestId('decorative'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId(imagePlaceholderTestId, { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
   });
 });

@@ -15,6 +15,7 @@ import { springDefaults } from './springDefaults';
 import { DesignSystemTestIds } from './testIds';
 import { Typography } from './Typography';
 import type { TypographyVariant } from './typographyStyles';
+import { SegmentRole, SegmentRowRole } from './toggleRoles';
 
 export type SegmentTab = {
   /** Shown, and the tab's test id. */
@@ -123,6 +124,7 @@ function BaseSegmentedControl({
   return (
     <View
       testID={DesignSystemTestIds.segmentedTrack}
+      accessibilityRole={SegmentRowRole}
       onLayout={onTrackLayout}
       style={[
         { flexDirection: 'row', alignItems: 'center', borderRadius: 26 },
@@ -147,8 +149,7 @@ function BaseSegmentedControl({
             key={`${tab.name}-${index}`}
             testID={tab.name}
             activeOpacity={0.7}
-            accessibilityRole="button"
-            // The aria form, which the web build passes on as well.
+            accessibilityRole={SegmentRole}
             aria-selected={selected}
             hitSlop={{ top: 10, bottom: 10, left: 5, right: 5 }}
             onPress={() => onChange(index)}

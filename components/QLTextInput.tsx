@@ -50,6 +50,8 @@ export function QLTextInput({
       ) : null}
       <TextInput
         placeholderTextColor={paletteColor('secondaryText')}
+        // The web reads the field itself, not the block around it: it needs the label's words.
+        accessibilityLabel={label}
         {...inputProps}
         ref={textInputRef}
         testID={testID}

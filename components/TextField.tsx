@@ -57,6 +57,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       {label ? <Typography>{label}</Typography> : null}
       <TextInput
         placeholderTextColor={paletteColor('secondaryText')}
+        accessibilityLabel={label}
         {...inputProps}
         ref={ref}
         editable={editable}

@@ -38,7 +38,8 @@ export function ToggleRow({
   const toggle = (
     <Switch
       accessible
-      accessibilityLabel={accessibilityLabel}
+      // A text label names the switch too, so the web's checkbox input is labelled.
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       trackColor={{ true: paletteColor(toggleColor), false: paletteColor('lightBlue') }}
       thumbColor="#fff"
       disabled={disabled}

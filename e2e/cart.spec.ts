@@ -127,7 +127,7 @@ test('editing a combo: a replaced selection updates the one combo line', async (
 
   await page.getByRole('button', { name: `Replace ${soup}`, exact: true }).click();
   await expect(page).toHaveURL(/\/menu\/pick-two(\?|$)/);
-  await page.getByTestId(MenuTestIds.menuItem).and(page.getByLabel(otherSoup, { exact: true })).click();
+  await page.getByTestId(MenuTestIds.menuItem).filter({ has: page.getByText(otherSoup, { exact: true }) }).click();
   await page.getByTestId(ItemTestIds.menuItemContinueButton).click();
   await page.getByTestId(ItemTestIds.addToCart).click();
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { ItemTestIds } from '../screens/item/testIds';
+import { MenuTestIds } from '../screens/menu/testIds';
 import { expect, test } from './fixtures';
 import { chooseStore, openCategory } from './menuSupport';
 
 /** Takes a row of the picker through the item screens into the combo. */
 async function pick(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).last().click();
+  await page.getByTestId(MenuTestIds.menuItem).filter({ has: page.getByText(name, { exact: true }) }).last().click();
   await expect(page).toHaveURL(/\/item(\?|$)/);
   await page.getByTestId(ItemTestIds.menuItemContinueButton).click();
   const add = page.getByTestId(ItemTestIds.addToCart);

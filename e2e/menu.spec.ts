@@ -104,16 +104,16 @@ test('the diet tooltip shows on a fresh installation until dismissed, and a diet
   await expect(page.getByRole('button', { name: otherItem.name })).toBeVisible();
 
   const filterButton = page.getByRole('button', { name: 'Diet filter' });
-  await expect(filterButton).toHaveAttribute('aria-selected', 'false');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'false');
   await filterButton.click();
   await page.getByRole('switch', { name: 'Keto' }).click();
   await expect(page.getByRole('switch', { name: 'Keto' })).toBeChecked();
   await page.getByTestId(DesignSystemTestIds.modalBackdrop).click({ position: { x: 5, y: 5 } });
 
-  const tabs = page.getByTestId(DesignSystemTestIds.segmentedTrack).getByRole('button');
+  const tabs = page.getByTestId(DesignSystemTestIds.segmentedTrack).getByRole('tab');
   await expect(tabs).toHaveText(ketoCategories.map((category) => category.name));
   await expect(page.getByRole('button', { name: otherItem.name })).toHaveCount(0);
   const firstKetoItem = ketoItems.find((item) => item.category_id === ketoCategories[0]!.id)!;
   await expect(page.getByRole('button', { name: firstKetoItem.name })).toBeVisible();
-  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
 });

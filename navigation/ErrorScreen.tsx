@@ -10,6 +10,7 @@ import { View } from '../components/View';
 import type { FallbackProps } from './CrashReportingBoundary';
 import { SupportEmail } from './shellSettings';
 import { ShellTestIds } from './testIds';
+import { ImageButtonRole } from '../components/imageButtonRole';
 
 type Props = Pick<FallbackProps, 'resetError'>;
 
@@ -24,7 +25,7 @@ export function ErrorScreen({ resetError }: Props) {
           <Pressable
             testID={ShellTestIds.errorScreenClose}
             accessibilityLabel="Close"
-            accessibilityRole="imagebutton"
+            accessibilityRole={ImageButtonRole}
             accessibilityHint="Clear error"
             onPress={resetError}>
             <Close width={32} height={32} color={ThemeColors.light.offWhite} />

@@ -105,10 +105,18 @@ describe('opening the cart after a reorder', () => {
 });
 
 describe('the root routes', () => {
-  const modal = { presentation: 'transparentModal', headerShown: false };
-  const headerCard = { headerShown: true, headerTransparent: true, headerBackground: undefined };
+  const transparent = { cardStyle: { backgroundColor: 'transparent', flex: 1 } };
+  const modal = { ...transparent, presentation: 'transparentModal', headerShown: false };
+  // A pushed card paints the app's white under a clear header.
+  const headerCard = {
+    headerShown: true,
+    headerTransparent: true,
+    headerBackground: undefined,
+    headerStyle: expect.objectContaining({ backgroundColor: 'transparent' }),
+    cardStyle: { backgroundColor: '#fff', flex: 1 },
+  };
   it.each<[keyof RootStackParamList, object | undefined, Record<string, unknown>]>([
-    ['MenuDetails', { screen: 'MenuItem', params: {} }, { presentation: 'modal', gestureEnabled: false, headerShown: false }],
+    ['MenuDetails', { screen: 'MenuItem', params: {} }, { ...transparent, presentation: 'modal', gestureEnabled: false, headerShown: false }],
     ['NotFound', undefined, { ...modal, title: 'Oops!' }],
     ['Rewards', undefined, modal],
     ['Location', undefined, modal],
@@ -126,7 +134,7 @@ describe('the root routes', () => {
       'BowlReturnSuccess',
       { numberOfBowls: 2 },
       // The whole pushed-screen preset, its blurred header background included.
-      { presentation: 'transparentModal', headerShown: true, headerBackground: expect.any(Function), title: 'Return Confirmation' },
+      { ...transparent, presentation: 'transparentModal', headerShown: true, headerBackground: expect.any(Function), title: 'Return Confirmation' },
     ],
   ])('"%s" is presented as its openers expect', async (name, params, expected) => {
     const { navigation, tree } = drawRootNavigator();
@@ -135,7 +143,7 @@ describe('the root routes', () => {
     await act(() => (navigation.navigate as (route: string, params?: object) => void)(name, params));
     expect(navigation.getCurrentRoute()?.name).toBe(name);
     const options = navigation.getCurrentOptions() as Record<string, unknown>;
-    expect(options).toMatchObject({ cardStyle: { backgroundColor: 'transparent', flex: 1 }, ...expected });
+    expect(options).toMatchObject(expected);
     // Only the bowl-return confirmation draws no back button; the screen offers its own way back.
     const headerLeft = options.headerLeft as (() => unknown) | undefined;
     expect(headerLeft ? headerLeft() : 'platform back button').toBe(

@@ -22,7 +22,8 @@ import {
   PaymentMethodScreen,
   RewardsNavigator,
 } from './featureScreens';
-import { navWithHeader, transparentCard } from './headerPresets';
+import { ThemeColors } from '../components/Colors';
+import { boundedCard, navWithHeader, transparentCard } from './headerPresets';
 import { NotFoundScreen } from './NotFoundScreen';
 import { NotificationsPermissionModal } from './NotificationsPermissionModal';
 import { DrawFailureProbe } from './testMode/DrawFailureProbe';
@@ -44,8 +45,14 @@ const transparentModal: StackNavigationOptions = {
   ...(EnableAnimation ? TransitionPresets.ModalPresentationIOS : {}),
 };
 
-// Pushed screens with a title over them, without the blur.
-const headerCard: StackNavigationOptions = { ...navWithHeader, headerBackground: undefined, cardStyle: transparentCard };
+// Pushed screens with a title over them, without the blur: the screen's own white runs under the
+// title, so neither the screen beneath nor a grey band shows through.
+const headerCard: StackNavigationOptions = {
+  ...navWithHeader,
+  headerBackground: undefined,
+  headerStyle: { ...(navWithHeader.headerStyle as object), backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCard, backgroundColor: ThemeColors.light.background },
+};
 
 const bowlReturnSuccess: StackNavigationOptions = {
   ...navWithHeader,

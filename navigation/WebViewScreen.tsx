@@ -7,6 +7,7 @@ import { View } from '../components/View';
 import { ShellTestIds } from './testIds';
 import type { RootStackScreenProps } from './types';
 import { WebPage } from './WebPage';
+import { ImageButtonRole } from '../components/imageButtonRole';
 
 type Props = RootStackScreenProps<'WebView'>;
 
@@ -22,7 +23,7 @@ export function WebViewScreen({ route, navigation }: Props) {
         <Pressable
           testID={ShellTestIds.webViewClose}
           accessibilityLabel="Close"
-          accessibilityRole="imagebutton"
+          accessibilityRole={ImageButtonRole}
           onPress={() => navigation.goBack()}>
           <Close color={closeColor} />
         </Pressable>

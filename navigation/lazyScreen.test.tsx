@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { ChunkSpinnerDelayMs, chunkSpinnerTestId, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -58,5 +58,23 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the spinner only once the module is slow to come, and leaves it for the screen', async () => {
+    jest.useFakeTimers();
+    try {
+      let resolve: (component: typeof Greeting) => void = () => {};
+      const Screen = lazyScreen(() => new Promise<typeof Greeting>((done) => (resolve = done)));
+      await render(<Screen name="Ada" />);
+      await act(async () => jest.advanceTimersByTime(ChunkSpinnerDelayMs - 50));
+      expect(screen.queryByTestId(chunkSpinnerTestId)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(screen.getByTestId(chunkSpinnerTestId)).toBeTruthy();
+      await act(async () => resolve(Greeting));
+      expect(screen.queryByTestId(chunkSpinnerTestId)).toBeNull();
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { paletteColor } from '../components/Colors';
 import { loadFormLibrary } from '../components/formLibrary';
 
 type Loading<P> =
@@ -7,6 +9,26 @@ type Loading<P> =
   | { status: 'loading'; promise: Promise<void> }
   | { status: 'loaded'; screen: ComponentType<P> }
   | { status: 'failed'; error: unknown };
+
+/** How long a screen's module may take before the spinner shows: a fast load shows nothing. */
+export const ChunkSpinnerDelayMs = 300;
+
+export const chunkSpinnerTestId = 'chunk_loading';
+
+function ChunkLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ChunkSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      {shown ? (
+        <ActivityIndicator testID={chunkSpinnerTestId} size="large" color={paletteColor('primary')} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+}
 
 /**
  * A route's screen that loads its module on first use, so that the web's first load carries only
@@ -51,9 +73,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [current]);
     if (current.status === 'failed') throw current.error;
-    if (current.status !== 'loaded') return null;
+    if (current.status !== 'loaded') return <ChunkLoading />;
     const Screen = current.screen;
     return <Screen {...props} />;
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: paletteColor('background') },
+});

@@ -158,7 +158,7 @@ export function LoginScreen({ navigation, route }: Props) {
                   error={errors.password}
                   secureTextEntry
                   autoCapitalize="none"
-                  autoComplete="password"
+                  autoComplete="current-password"
                   textContentType="password"
                   returnKeyType="done"
                   onSubmitEditing={() => void onSubmit()}

@@ -40,7 +40,7 @@ export function BowlReturnSuccessScreen({ navigation }: Props) {
       edges={['top', 'left', 'right']}
       style={[styles.frame, { maxHeight: height }]}
       testID={BowlsTestIds.successScreen}>
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} tabIndex={0}>
         <QLConfetti />
         <Image source={headerPicture} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
         <View style={styles.column}>

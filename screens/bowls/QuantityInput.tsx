@@ -4,6 +4,7 @@ import { paletteColor } from '../../components/Colors';
 import { Typography, useTypography } from '../../components/Typography';
 import type { TypographyVariant } from '../../components/typographyStyles';
 import { quantityBoxSide, quantityButtons } from './quantityInputRules';
+import { ImageButtonRole } from '../../components/imageButtonRole';
 
 export type QuantityInputProps = {
   quantity: number;
@@ -65,7 +66,7 @@ type SignButtonProps = {
 function SignButton({ sign, label, enabled, onPress, side, variant, inset }: SignButtonProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={ImageButtonRole}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

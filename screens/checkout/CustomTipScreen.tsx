@@ -10,6 +10,7 @@ import { View } from '../../components/View';
 import { acceptsTipText, customTipAmount } from '../../lib/domain/payments';
 import type { CartStackScreenProps } from '../../navigation/types';
 import { TipTooltipText } from './components/TipPicker';
+import { ImageButtonRole } from '../../components/imageButtonRole';
 
 type Props = CartStackScreenProps<'CustomTip'>;
 
@@ -26,7 +27,7 @@ export function CustomTipScreen({ navigation, route }: Props) {
         <View row justifyContent="flex-end" mr={16}>
           <TouchableOpacity
             accessibilityLabel="Close"
-            accessibilityRole="imagebutton"
+            accessibilityRole={ImageButtonRole}
             accessibilityHint="Cancel custom tip"
             onPress={() => navigation.goBack()}>
             <Close width={32} height={32} color={paletteColor('primary')} />

@@ -10,6 +10,7 @@ import { Catering } from './CateringScreen';
 import { DeliveryConfirmationScreen } from './DeliveryConfirmationScreen';
 import { EditAddressScreen } from './EditAddressScreen';
 import { LocationScreen } from './LocationScreen';
+import { ImageButtonRole } from '../../components/imageButtonRole';
 
 const Stack = createStackNavigator<LocationStackParamList>();
 
@@ -39,7 +40,7 @@ export function LocationNavigationScreen({ navigation }: Props) {
 
 function CloseStackButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityLabel="Close" accessibilityRole="imagebutton" onPress={onPress} style={styles.close}>
+    <TouchableOpacity accessibilityLabel="Close" accessibilityRole={ImageButtonRole} onPress={onPress} style={styles.close}>
       <Close width={25} height={25} color={paletteColor('primary')} />
     </TouchableOpacity>
   );

@@ -10,12 +10,13 @@ import { MenuItemScreen } from './MenuItemScreen';
 import { PickTwoConfirmationScreen } from './PickTwoConfirmationScreen';
 import { PickTwoMenuScreen } from './PickTwoMenuScreen';
 import { SeasonalMenuItemsScreen } from './SeasonalMenuItemsScreen';
+import { ImageButtonRole } from '../../components/imageButtonRole';
 
 const Stack = createStackNavigator<MenuStackParamList>();
 
 // Holds the header's place until the item list puts its own diet-filter button there.
 function FilterPlaceholder() {
-  return <Buttons.Filter accessibilityLabel={DietFilterLabel} accessibilityRole="imagebutton" style={{ marginRight: 28 }} />;
+  return <Buttons.Filter accessibilityLabel={DietFilterLabel} accessibilityRole={ImageButtonRole} style={{ marginRight: 28 }} />;
 }
 
 /** The hidden "Menu" tab: the category grid, the item lists and the combo screens. */

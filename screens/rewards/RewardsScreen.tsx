@@ -34,7 +34,14 @@ export function Rewards(_props: Props) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <View direction="row" justifyContent="center" gap={24} pb={8} borderBottomWidth={1} borderColor="grey.light">
+      <View
+        accessibilityRole="tablist"
+        direction="row"
+        justifyContent="center"
+        gap={24}
+        pb={8}
+        borderBottomWidth={1}
+        borderColor="grey.light">
         {tabs.map(({ tab, label, testID }) => {
           const isSelected = tab === selected;
           return (

@@ -155,8 +155,8 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
             showsError={false}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
-            textContentType="password"
+            autoComplete="new-password"
+            textContentType="newPassword"
             selectTextOnFocus
             returnKeyType="done"
           />
@@ -210,7 +210,8 @@ function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accept
       accessible
       accessibilityRole="switch"
       accessibilityLabel={TermsLabel}
-      accessibilityState={{ checked: accepted, selected: accepted }}
+      aria-checked={accepted}
+      accessibilityState={{ selected: accepted }}
       onAccessibilityTap={() => onChange(!accepted)}>
       <CheckboxRow value={accepted} onValueChange={onChange} testID={AuthTestIds.termsAndConditions}>
         <Typography variant="b1" color="secondaryText" testID={AuthTestIds.termsAndConditionsText}>

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Close } from '../../../components/icons/Close';
+import { ImageButtonRole } from '../../../components/imageButtonRole';
 
 /** The white-ringed close control above the sign-in and sign-up sheets. */
 export function SheetCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityLabel="Close" accessibilityRole="imagebutton" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityLabel="Close" accessibilityRole={ImageButtonRole} onPress={onPress} style={styles.button}>
       <Close hideCircle color="white" width={24} height={24} />
     </Pressable>
   );

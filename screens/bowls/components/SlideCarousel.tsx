@@ -59,6 +59,8 @@ export function SlideCarousel({ slides, width, activeIndex, onSettle }: Props) {
         <FlatList
           ref={list}
           testID={BowlsTestIds.slideList}
+          // Reachable by keyboard, so its slides can be scrolled without a pointer.
+          tabIndex={0}
           data={slides}
           horizontal
           pagingEnabled

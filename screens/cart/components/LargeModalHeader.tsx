@@ -6,6 +6,7 @@ import { Back } from '../../../components/icons/Back';
 import { Close } from '../../../components/icons/Close';
 import { Typography } from '../../../components/Typography';
 import { styles } from '../cartStyles';
+import { ImageButtonRole } from '../../../components/imageButtonRole';
 
 /** The cart's and the checkout's header: Back and Close both step back once. */
 export function LargeModalHeader({ title }: { title: string }) {
@@ -14,11 +15,11 @@ export function LargeModalHeader({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top']}>
       <View style={styles.navHeader}>
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Back" onPress={goBack}>
+        <TouchableOpacity accessibilityRole={ImageButtonRole} accessibilityLabel="Back" onPress={goBack}>
           <Back />
         </TouchableOpacity>
         <Typography variant="t3">{title}</Typography>
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Close" onPress={goBack}>
+        <TouchableOpacity accessibilityRole={ImageButtonRole} accessibilityLabel="Close" onPress={goBack}>
           <Close />
         </TouchableOpacity>
       </View>

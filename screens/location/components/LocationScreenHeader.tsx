@@ -5,6 +5,7 @@ import { Back } from '../../../components/icons/Back';
 import { Close } from '../../../components/icons/Close';
 import { Typography } from '../../../components/Typography';
 import { LocationTestIds } from '../testIds';
+import { ImageButtonRole } from '../../../components/imageButtonRole';
 
 type Props = { title: string; onBack: () => void };
 
@@ -15,7 +16,7 @@ export function LocationScreenHeader({ title, onBack }: Props) {
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityLabel="Back"
-        accessibilityRole="imagebutton"
+        accessibilityRole={ImageButtonRole}
         testID={LocationTestIds.backLocationButton}
         onPress={onBack}>
         <Back color={primary} />
@@ -25,7 +26,7 @@ export function LocationScreenHeader({ title, onBack }: Props) {
       </Typography>
       <TouchableOpacity
         accessibilityLabel="Close"
-        accessibilityRole="imagebutton"
+        accessibilityRole={ImageButtonRole}
         testID={LocationTestIds.closeLocationButton}
         onPress={onBack}>
         <Close color={primary} />

@@ -12,6 +12,7 @@ import { Compass } from '../../../components/icons/Compass';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '../../../components/Layout';
 import { MapSurface } from './MapSurface';
 import type { MapPin, MapRegion, MapSurfaceHandle } from './mapSurfaceTypes';
+import { ImageButtonRole } from '../../../components/imageButtonRole';
 
 type Props = {
   selectedStore?: LocalStore;
@@ -130,7 +131,7 @@ export function Map({ selectedStore, onSelectPin, bottom }: Props) {
         pins={pins}
       />
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole={ImageButtonRole}
         accessibilityLabel="Current Location"
         accessibilityHint="Search for stores near current location"
         onPress={findMe}

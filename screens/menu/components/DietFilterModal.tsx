@@ -10,6 +10,7 @@ import { StyledModal } from '../../../components/StyledModal';
 import { Typography } from '../../../components/Typography';
 import { useModal } from '../../../components/useModal';
 import { View as LayoutView } from '../../../components/View';
+import { pressedState } from '../../../components/toggleRoles';
 
 export const DietFilterModalName = 'dietFilter';
 export const DietFilterTitle = 'Filter by Lifestyle';
@@ -105,7 +106,7 @@ function DietFilterButton({ sx, onOpen, onClose }: ButtonProps) {
       <Buttons.Filter
         accessibilityLabel={DietFilterLabel}
         accessibilityRole="button"
-        aria-selected={filtering}
+        {...pressedState(filtering)}
         onPress={press}
       />
       {filtering ? <View style={styles.dot} pointerEvents="none" /> : null}

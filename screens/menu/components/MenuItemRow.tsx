@@ -28,8 +28,8 @@ export const MenuItemRow = memo(function MenuItemRow({ item, onSelectMenuItem }:
   return (
     <Touchable
       testID={MenuTestIds.menuItem}
+      // Named by what it shows (name, calories, price), so a spoken command of the visible words reaches it.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       style={[styles.row, { height: rowHeight(item) }]}
       onPress={() => onSelectMenuItem(item)}>
       <Image source={item.imageUrl} width={84} height={84} cx={pictureCrop} alt={item.name} style={styles.picture} />

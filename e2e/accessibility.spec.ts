@@ -1,0 +1,110 @@
+// Every screen of the app read the way assistive technology reads it (WCAG 2.1 A and AA rules),
+// signed out and signed in with a store, a cart line and a saved card, so that the screens draw
+// their content and not their empty states.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { ItemTestIds } from '../screens/item/testIds';
+import { MenuTestIds } from '../screens/menu/testIds';
+import { ContrastAllowances } from './accessibilityAllowances';
+import { saveCard } from './checkoutSupport';
+import { addSalad, expect, test } from './fixtures';
+import { chooseStore, openCategory } from './menuSupport';
+
+const Tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const Blocking = new Set(['critical', 'serious']);
+
+// Every address of the web app; screens that need a record in memory go back to a safe screen when
+// opened by address, so the item screens are reached from the menu below.
+const Routes = [
+  '/',
+  '/catering-tab',
+  '/order',
+  '/return-bowl',
+  '/return-bowl/scan',
+  '/account',
+  '/menu',
+  '/menu/items',
+  '/menu/seasonal',
+  '/menu/pick-two',
+  '/rewards',
+  '/location',
+  '/location/catering',
+  '/checkout',
+  '/checkout/payment',
+  '/checkout/custom-tip',
+  '/login',
+  '/register',
+  '/order-history',
+  '/payment-methods?origin=checkout',
+  '/add-payment-method?origin=profile',
+  '/edit-profile',
+  '/return-confirmation?numberOfBowls=2',
+  '/no/such/screen',
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+const isAllowed = (rule: string, data: ContrastData | undefined): boolean =>
+  rule === 'color-contrast' &&
+  ContrastAllowances.some(
+    (allowance) =>
+      allowance.foreground === data?.fgColor?.toLowerCase() && allowance.background === data?.bgColor?.toLowerCase(),
+  );
+
+/** Waits for the screen's requests and chunks to land, then gives its blocking violations, one line a node. */
+async function audit(page: Page, testInfo: TestInfo, name: string): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).withTags(Tags).analyze();
+  await testInfo.attach(`axe ${name}`, { body: JSON.stringify(results.violations, null, 2), contentType: 'application/json' });
+  const found: string[] = [];
+  for (const violation of results.violations) {
+    if (!Blocking.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      if (isAllowed(violation.id, data)) continue;
+      const colours = violation.id === 'color-contrast' ? ` (${data?.fgColor} on ${data?.bgColor})` : '';
+      found.push(`${name}: ${violation.id}${colours} at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
+    }
+  }
+  return found;
+}
+
+async function auditRoutes(page: Page, testInfo: TestInfo): Promise<string[]> {
+  const found: string[] = [];
+  for (const route of Routes) {
+    await page.goto(route);
+    found.push(...(await audit(page, testInfo, route)));
+  }
+  return found;
+}
+
+test('every screen signed out has no serious accessibility violation', async ({ page }, testInfo) => {
+  test.setTimeout(180_000);
+  const found = await auditRoutes(page, testInfo);
+  expect(found, `${found.length} violating nodes`).toEqual([]);
+});
+
+test('every screen signed in, with a store, a cart line and a saved card, has no serious accessibility violation', async ({
+  page,
+  customer,
+}, testInfo) => {
+  test.setTimeout(240_000);
+  await saveCard(page, customer.userId, 'Test Customer');
+  await chooseStore(page);
+  await addSalad(page);
+
+  // The item screens hold their menu item in memory only: opened from the menu.
+  const found: string[] = [];
+  await openCategory(page, 'salads');
+  await page.getByTestId(MenuTestIds.menuItem).first().click();
+  await expect(page.getByTestId(ItemTestIds.itemHeader)).toBeVisible();
+  found.push(...(await audit(page, testInfo, 'item')));
+  await page.getByTestId(ItemTestIds.menuItemContinueButton).click();
+  await expect(page.getByTestId(ItemTestIds.addToCart)).toBeVisible();
+  found.push(...(await audit(page, testInfo, 'item confirm')));
+
+  found.push(...(await auditRoutes(page, testInfo)));
+  expect(found, `${found.length} violating nodes`).toEqual([]);
+});
