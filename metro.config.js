@@ -16,6 +16,10 @@ const stackReadsReactNative = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]
 // As written, or as the web's Babel preset rewrote it.
 const wholeReactNative = /^react-native(-web(\/dist\/index)?)?$/;
 
+// The web build draws vector drawings with the page's own svg elements (the drawing library's web
+// renderer weighs more than every drawing of the app together).
+const domSvg = path.join(__dirname, 'components/icons/domSvg.web.tsx');
+
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
@@ -27,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: domSvg };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
