@@ -1,5 +1,6 @@
-// Metro does not tree-shake: zod's index of every locale would ship whole although the app
-// speaks English only, so that index resolves to one that offers English alone; and the stack
+// Metro keeps all that a namespace names: zod's index of every locale would ship whole although the app
+// speaks English only, so that index resolves to one that offers English alone, and its JSON Schema
+// conversions, which the app never uses, to stand-ins; and the stack
 // navigator's `import * as ReactNative` resolves, on the web, to the one export it reads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,6 +12,7 @@ const config = getDefaultConfig(__dirname);
 const BuildVariables = require('./lib/config/buildVariableNames');
 config.cacheVersion = BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
+const withoutJsonSchema = path.join(__dirname, 'lib/config/zodWithoutJsonSchema.js');
 const stackInteractionManager = path.join(__dirname, 'lib/config/stackInteractionManager.js');
 const stackReadsReactNative = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
 // As written, or as the web's Babel preset rewrote it.
@@ -28,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromZod = context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
   if (fromZod && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (fromZod && /json-schema(-processors|-generator)?\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: withoutJsonSchema };
   }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
