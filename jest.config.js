@@ -77,6 +77,8 @@ module.exports = {
       'web',
       ['<rootDir>/{components,navigation,screens}/**/*.test.web.tsx', '<rootDir>/**/*.test.web.ts'],
       ['<rootDir>/test/setupWeb.ts'],
+      // As the web build resolves it (metro.config.js).
+      { '^react-native-svg$': '<rootDir>/components/icons/domSvg.web.tsx' },
     ),
   ],
 };

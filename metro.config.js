@@ -1,5 +1,6 @@
-// Metro does not tree-shake: zod's index of every locale would ship whole although the app
-// speaks English only, so that index resolves to one that offers English alone; and the stack
+// Metro keeps all that a namespace names: zod's index of every locale would ship whole although the app
+// speaks English only, so that index resolves to one that offers English alone, and its JSON Schema
+// conversions, which the app never uses, to stand-ins; and the stack
 // navigator's `import * as ReactNative` resolves, on the web, to the one export it reads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,10 +12,15 @@ const config = getDefaultConfig(__dirname);
 const BuildVariables = require('./lib/config/buildVariableNames');
 config.cacheVersion = BuildVariables.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 const englishOnly = path.join(__dirname, 'lib/config/zodLocales.js');
+const withoutJsonSchema = path.join(__dirname, 'lib/config/zodWithoutJsonSchema.js');
 const stackInteractionManager = path.join(__dirname, 'lib/config/stackInteractionManager.js');
 const stackReadsReactNative = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
 // As written, or as the web's Babel preset rewrote it.
 const wholeReactNative = /^react-native(-web(\/dist\/index)?)?$/;
+
+// The web build draws vector drawings with the page's own svg elements (the drawing library's web
+// renderer weighs more than every drawing of the app together).
+const domSvg = path.join(__dirname, 'components/icons/domSvg.web.tsx');
 
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
@@ -25,8 +31,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fromZod && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: englishOnly };
   }
+  if (fromZod && /json-schema(-processors|-generator)?\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: withoutJsonSchema };
+  }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: domSvg };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,7 +6,10 @@
 // check refuses (scripts/checkWebBundle.ts); a light module that several flows use is named in
 // sharedByFlows.ts.
 import { lazyScreen } from './lazyScreen';
-import './sharedByFlows';
+import * as sharedByFlows from './sharedByFlows';
+
+// Read whole, so the build's tree shaking keeps every module it names in the first load.
+void sharedByFlows;
 
 export { HomeScreen } from '../screens/home';
 export const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen));

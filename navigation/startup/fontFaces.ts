@@ -1,16 +1,8 @@
 import * as Font from 'expo-font';
 
-/** The faces screens and the design system ask for by name; one file per face under assets/fonts. */
-export const FontFaceNames = [
-  'Roboto-Medium',
-  'Roboto-Light',
-  'Roboto-Thin',
-  'Roboto-Bold',
-  'Roboto-Regular',
-  'RobotoCondensed-Bold',
-] as const;
+import type { FontFaceName } from './fontFaceNames';
 
-export type FontFaceName = (typeof FontFaceNames)[number];
+export { FontFaceNames, type FontFaceName } from './fontFaceNames';
 
 // Text is drawn in a fallback face until its own face is ready.
 const swap = (file: number): Font.FontResource => ({ uri: file, display: Font.FontDisplay.SWAP });

@@ -1,3 +1,5 @@
+import { parse } from 'date-fns/parse';
+
 import type { MenuCategory } from '../menu';
 import { makeMenuCategory } from '../../fixtures/menuFactories';
 import { getHistoryLabel, getThumbnail } from './historyLabel';
@@ -92,5 +94,28 @@ describe('order times', () => {
 
   it.each([['2022-03-07 09:05:00'], ['03/07/2022']])('gives an invalid date for %p', (text) => {
     expect(getOrderTimestamp({ order_timestamp: text }).getTime()).toBeNaN();
+  });
+
+  it.each([
+    '03/07/2022 09:05:00',
+    '3/7/2022 9:5:0',
+    '02/29/2024 00:00:00',
+    '02/29/2023 00:00:00',
+    '04/31/2022 12:00:00',
+    '13/01/2022 12:00:00',
+    '00/10/2022 12:00:00',
+    '12/31/2023 24:00:00',
+    '12/31/2023 23:60:00',
+    '12/31/2023 23:59:60',
+    '12/31/0099 10:00:00',
+    '12/31/0000 10:00:00',
+    '12/31/2023 23:59:30  ',
+    '12/31/2023 23:59:30Z',
+    ' 12/31/2023 23:59:30',
+    '123/31/2023 23:59:30',
+    '12/31/20231 23:59:30',
+  ])('reads %p as the date library does', (text) => {
+    const expected = parse(text, 'LL/dd/yyyy HH:mm:ss', new Date());
+    expect(getOrderTimestamp({ order_timestamp: text }).getTime()).toEqual(expected.getTime());
   });
 });
