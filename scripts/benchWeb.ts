@@ -20,7 +20,7 @@ const KB = 1024;
 function exportWebBuild(outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', QUILLO_BASE_URL: '/api/' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: '/api/' },
   });
 }
 
