@@ -54,33 +54,40 @@ export const test = base.extend<{ pageErrors: string[]; outsideRequests: string[
   // Opens the app and signs a new customer up through the auth slice (no screen needed), signed in.
   customer: async ({ page }, provide) => {
     await openApp(page);
-    const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
-    const password = 'E2e-customer-1';
-    const userId = await page.evaluate(
-      async ([email, password]) => {
-        const state = window.quilloTest!.state;
-        const session = await state.getState().auth.signup({
-          FName: 'Test',
-          LName: 'Customer',
-          Email: email!,
-          Default_phone: '2125550100',
-          Password: password!,
-          emailConsent: false,
-          smsConsent: false,
-          birthday: '',
-          zip: '10001',
-          dietPreferenceIds: [],
-        });
-        return typeof session.userID === 'number' ? session.userID : undefined;
-      },
-      [email, password],
-    );
-    expect(userId).toBeDefined();
-    await provide({ email, password, userId: userId! });
+    await provide(await signUpInApp(page, { firstName: 'Test', lastName: 'Customer', phone: '2125550100' }));
   },
 });
 
 export { expect };
+
+/** Signs a new customer up in the open app through the auth slice, as the sign-up screen ends; signed in. */
+export async function signUpInApp(
+  page: Page,
+  { firstName, lastName, phone }: { firstName: string; lastName: string; phone: string },
+): Promise<Customer> {
+  const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
+  const password = 'E2e-customer-1';
+  const userId = await page.evaluate(
+    async ({ email, password, firstName, lastName, phone }) => {
+      const session = await window.quilloTest!.state.getState().auth.signup({
+        FName: firstName,
+        LName: lastName,
+        Email: email,
+        Default_phone: phone,
+        Password: password,
+        emailConsent: false,
+        smsConsent: false,
+        birthday: '',
+        zip: '10001',
+        dietPreferenceIds: [],
+      });
+      return typeof session.userID === 'number' ? session.userID : undefined;
+    },
+    { email, password, firstName, lastName, phone },
+  );
+  expect(userId).toBeDefined();
+  return { email, password, userId: userId! };
+}
 
 /** Opens the app at `path` and waits until the tab bar is drawn. */
 export async function openApp(page: Page, path = '/'): Promise<void> {

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { AccountTestIds } from '../screens/account/testIds';
 import { openCart, openCheckoutWithSalad, pay, saveCard } from './checkoutSupport';
-import { addSalad, type Customer, expect, openApp, tabButton, test } from './fixtures';
+import { addSalad, type Customer, expect, openApp, signUpInApp, tabButton, test } from './fixtures';
 import { menuReady, orderFromNearestStore } from './menuSupport';
 
 /** The orders the back end holds for the customer, asked with a sign-in of the test's own. */
@@ -16,31 +16,7 @@ async function ordersHeld(request: APIRequestContext, { email, password }: Pick<
   return ((await answer.json()) as { data: { order_id: number }[] }).data.map((order) => order.order_id);
 }
 
-/** Signs a new customer up in the tab through the auth slice, as the sign-up screen ends. */
-async function signUpAnother(page: Page, firstName: string): Promise<Customer> {
-  const email = `e2e-tab-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
-  const password = 'E2e-customer-2';
-  const userId = await page.evaluate(
-    async ([email, password, firstName]) => {
-      const session = await window.quilloTest!.state.getState().auth.signup({
-        FName: firstName!,
-        LName: 'Other',
-        Email: email!,
-        Default_phone: '2125550101',
-        Password: password!,
-        emailConsent: false,
-        smsConsent: false,
-        birthday: '',
-        zip: '10001',
-        dietPreferenceIds: [],
-      });
-      return typeof session.userID === 'number' ? session.userID : undefined;
-    },
-    [email, password, firstName],
-  );
-  expect(userId).toBeDefined();
-  return { email, password, userId: userId! };
-}
+const signUpAnother = (page: Page, firstName: string) => signUpInApp(page, { firstName, lastName: 'Other', phone: '2125550101' });
 
 const shownCustomer = (page: Page) => page.evaluate(() => window.quilloTest!.state.getState().auth.user?.id);
 
