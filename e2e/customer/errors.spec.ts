@@ -6,18 +6,17 @@ import { HomeTestIds } from '../../screens/home/testIds';
 import { ItemTestIds } from '../../screens/item/testIds';
 import { expect, test } from '../fixtures';
 import { tap, typeInto } from '../touch';
-import { saveCard, signUpShopper } from './backend';
+import { signUpShopper } from './backend';
 import {
   addPortion,
-  addToCart,
   closeRewardsNotice,
   editorRow,
   editorTab,
   openHome,
   openSalad,
   proceedToCheckout,
+  shopperWithSaladInCart,
   signIn,
-  signInFromHome,
   snap,
   toast,
 } from './road';
@@ -59,12 +58,7 @@ test('a fourth green is refused with its toast and the salad keeps three; the ed
 });
 
 test('a refused promo code shows its toast at checkout, and an accepted one then applies', async ({ page, request }, testInfo) => {
-  const shopper = await signUpShopper(request);
-  await saveCard(request, shopper);
-  await openHome(page);
-  await signInFromHome(page, shopper.email, shopper.password);
-  await openSalad(page);
-  await addToCart(page);
+  await shopperWithSaladInCart(page, request);
   await proceedToCheckout(page);
   await expect(page.getByTestId(CheckoutTestIds.quoteLoading)).toHaveCount(0);
 

@@ -20,8 +20,8 @@ import {
   openSalad,
   proceedToCheckout,
   Salad,
+  shopperWithSaladInCart,
   signIn,
-  signInFromHome,
   snap,
 } from './road';
 
@@ -85,13 +85,7 @@ test('a new customer orders a salad with an extra protein, signs in on the way, 
 });
 
 test('@desktop a signed-in customer pays and leaves the confirmation with the mouse wheel', async ({ page, request }, testInfo) => {
-  const shopper = await signUpShopper(request);
-  await saveCard(request, shopper);
-
-  await openHome(page);
-  await signInFromHome(page, shopper.email, shopper.password);
-  await openSalad(page);
-  await addToCart(page);
+  const shopper = await shopperWithSaladInCart(page, request);
   await snap(page, testInfo, 'cart', page.getByTestId(CartTestIds.checkoutButton));
   await proceedToCheckout(page);
   await payWithSavedCard(page, testInfo);

@@ -1,5 +1,5 @@
 // Steps of the customer's road, taken through the screens only.
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { ShellTestIds } from '../../navigation/testIds';
 import { AuthTestIds } from '../../screens/auth/testIds';
@@ -10,6 +10,7 @@ import { ItemTestIds } from '../../screens/item/testIds';
 import { MenuTestIds } from '../../screens/menu/testIds';
 import { expect } from '../fixtures';
 import { settle, tap, typeInto } from '../touch';
+import { saveCard, type Shopper, signUpShopper } from './backend';
 
 /** A picture of the road so far, kept with the test's results, once `shown` is drawn and still. */
 export async function snap(page: Page, testInfo: TestInfo, name: string, shown: Locator): Promise<void> {
@@ -99,4 +100,15 @@ export async function signInFromHome(page: Page, email: string, password: string
   await signIn(page, email, password);
   await expect(page.getByTestId(HomeTestIds.greetingText)).toBeVisible();
   await closeRewardsNotice(page);
+}
+
+/** A new customer with a saved card, signed in from the home tab, with the salad in the cart. */
+export async function shopperWithSaladInCart(page: Page, request: APIRequestContext): Promise<Shopper> {
+  const shopper = await signUpShopper(request);
+  await saveCard(request, shopper);
+  await openHome(page);
+  await signInFromHome(page, shopper.email, shopper.password);
+  await openSalad(page);
+  await addToCart(page);
+  return shopper;
 }

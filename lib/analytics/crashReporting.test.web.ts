@@ -1,17 +1,8 @@
-import type { CrashReporter } from './crashReporting';
-
 const mockSdk = { loads: 0, calls: [] as string[] };
 jest.mock('./sentrySdk', () => {
   mockSdk.loads += 1;
-  const record = (call: string) => mockSdk.calls.push(call);
-  const sentrySdkReporter: CrashReporter = {
-    init: (options) => record(`init ${options.dsn}`),
-    captureMessage: (message) => record(`message ${message}`),
-    captureException: (error) => record(`exception ${(error as Error).message}`),
-    addBreadcrumb: (breadcrumb) => record(`breadcrumb ${breadcrumb.message}`),
-    setUser: (user) => record(`user ${user?.id}`),
-  };
-  return { sentrySdkReporter };
+  const { recordingSdkReporter } = jest.requireActual<typeof import('../../test/sentrySdkStandIn')>('../../test/sentrySdkStandIn');
+  return { sentrySdkReporter: recordingSdkReporter((call) => mockSdk.calls.push(call)) };
 });
 
 type CrashReporting = typeof import('./crashReporting');
