@@ -5,6 +5,9 @@ export const AuthTestIds = {
   loginButton: 'login_button',
   forgotPasswordButton: 'forgot_password_button',
   signupButton: 'signup_button',
+  /** The close control above the sign-in and sign-up sheets, and the dimming under it. */
+  sheetClose: 'sheet_close',
+  sheetScrim: 'sheet_scrim',
   createScroll: 'createScroll',
   firstName: 'firstName',
   lastName: 'lastName',
