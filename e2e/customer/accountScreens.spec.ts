@@ -199,7 +199,7 @@ test('a new customer: the profile tabs show whole and the State sits level with 
   await openAddressForm(page, testInfo);
 });
 
-test('a customer who opts in and reloads the promos page finds it open on Your Earnings', async ({ page, request }, testInfo) => {
+test('a customer who opts in and reloads the promos page finds it open on Your Earnings once the profile is in', async ({ page, request }, testInfo) => {
   const shopper = await signUpShopper(request);
   await openHome(page);
   await signInFromHome(page, shopper.email, shopper.password);
@@ -211,6 +211,11 @@ test('a customer who opts in and reloads the promos page finds it open on Your E
   await expect(page.getByTestId(RewardsTestIds.optInButton)).toHaveText("You're In!");
   await saved;
 
+  // Without the saved copy of the customer (unreadable, or gone with the site's data), the stored
+  // session alone brings them back, with the profile that lands after the screen has opened.
+  await page.addInitScript(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('quillo-application-state')) localStorage.removeItem(key);
+  });
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Your Earnings', selected: true })).toBeVisible();
   await snap(page, testInfo, 'promos-after-reload', page.getByTestId(RewardsTestIds.rewardsBalance));
