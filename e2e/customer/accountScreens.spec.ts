@@ -185,7 +185,7 @@ test('the login from the home and from the cart, and the sign-up: the close stan
   await proceedToCheckout(page);
   await expect(page.getByTestId(AuthTestIds.loginEmail)).toBeVisible();
   // The cart's header, Back and all, lies under the login's band.
-  await expectCloseStandsClear(page, page.locator('[aria-label="Back"]').first());
+  await expectCloseStandsClear(page, page.locator('[aria-label="Back"]').filter({ visible: true }).first());
   await snap(page, testInfo, 'login-over-cart', page.getByTestId(AuthTestIds.sheetClose));
   await tap(page, page.getByTestId(AuthTestIds.sheetClose));
   await expect(page.getByTestId(CartTestIds.checkoutButton)).toBeVisible();

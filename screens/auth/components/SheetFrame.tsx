@@ -9,16 +9,16 @@ import { ImageButtonRole } from '../../../components/imageButtonRole';
 import { AuthTestIds } from '../testIds';
 
 /**
- * The sign-in and sign-up screens' frame: the screen they were opened from stays in sight, dimmed,
- * so that the white close control stands out on a light header and nothing of that screen's own
- * top (its Back, its headline) reads as part of this one.
+ * The sign-in and sign-up screens' frame: the screen they were opened from stays in sight behind a
+ * dark frosting, so that the white close control stands out on a light header and that screen's
+ * own top (its Back, its headline) no longer reads as part of this one beside it.
  */
 export function SheetFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar style="light" />
-      <BlurView testID={AuthTestIds.sheetScrim} tint="dark" intensity={80} style={StyleSheet.absoluteFill} />
+      <BlurView tint="dark" intensity={80} style={StyleSheet.absoluteFill} />
       <View style={[styles.closeRow, { paddingTop: insets.top + 16 }]}>
         <SheetCloseButton onPress={onClose} />
       </View>
