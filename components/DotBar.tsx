@@ -47,17 +47,22 @@ export function DotBar({
     ) : (
       <View
         style={{
+          // Across the page: the switch's track takes its width from here, and a bar as narrow as its
+          // names would cut each of them short.
+          alignSelf: 'stretch',
           flexDirection: 'row',
           justifyContent: 'space-between',
           alignItems: 'center',
           marginVertical: 11,
           paddingHorizontal: 24,
         }}>
-        <PrimarySwitch
-          tabs={tabs.map((tab, index) => ({ name: tab.name ?? `Tab ${index}` }))}
-          currentIndex={selectedTab}
-          onChange={(index) => onTabChange?.(index)}
-        />
+        <View style={{ flex: 1 }}>
+          <PrimarySwitch
+            tabs={tabs.map((tab, index) => ({ name: tab.name ?? `Tab ${index}` }))}
+            currentIndex={selectedTab}
+            onChange={(index) => onTabChange?.(index)}
+          />
+        </View>
       </View>
     );
   const page = <View style={[{ width: Layout.window.width, flex: 1 }, contentStyle]}>{tabs[selectedTab]?.content}</View>;

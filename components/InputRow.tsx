@@ -25,7 +25,8 @@ export function InputRow({ input, children, small, typography, labelStyle, style
   const isTextLabel = typeof children === 'string' || typeof children === 'number';
   return (
     <View py={18} flex={1} row justifyContent="space-between" alignItems="center" {...rowProps} style={style}>
-      <View flexGrow={1} flexShrink={0}>
+      {/* From nothing, so a long label wraps in what the control leaves instead of pushing it out of the row. */}
+      <View flexGrow={1} flexShrink={0} flexBasis={0}>
         {isTextLabel ? (
           <Typography {...toTypographyProps(small, typography)} style={labelStyle}>
             {children}

@@ -50,7 +50,7 @@ describe('QLDropDown', () => {
     ['with an error borders the field', 'Please choose a state', { marginBottom: 6, borderWidth: 1, borderColor: '#C62323' }],
   ])('%s', async (_case, error, field) => {
     await render(<StatePicker error={error} />);
-    expect(StyleSheet.flatten(screen.getByTestId('state').props.style)).toMatchObject({ borderRadius: 9, height: 43, backgroundColor: '#f6f6f6', ...field });
+    expect(StyleSheet.flatten(screen.getByTestId('state').props.style)).toMatchObject({ borderRadius: 9, height: 43, minHeight: 43, backgroundColor: '#f6f6f6', ...field });
     if (error) expect(StyleSheet.flatten(screen.getByText(error).props.style).color).toBe('#C62323');
   });
 });

@@ -45,6 +45,8 @@ export function QLDropDown<T extends ValueType>({
       marginTop: 7,
       marginBottom: 6,
       height: 43,
+      // The picker's own theme asks for 50 at least, which would stand over the height above.
+      minHeight: 43,
       backgroundColor: paletteColor('offWhite'),
     },
     style,

@@ -1,12 +1,11 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplicationState } from '../../lib/state';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { StaticSheet } from '../../components/StaticSheet';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { CreateAccountSteps } from './components/CreateAccountSteps';
-import { SheetCloseButton } from './components/SheetCloseButton';
+import { SheetFrame } from './components/SheetFrame';
 import { AuthTestIds } from './testIds';
 
 type Props = RootStackScreenProps<'Register'>;
@@ -21,11 +20,7 @@ export function CreateAccountScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <FocusAwareStatusBar style="light" />
-      <View style={[styles.closeRow, { paddingTop: insets.top + 16 }]}>
-        <SheetCloseButton onPress={close} />
-      </View>
+    <SheetFrame onClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.sheetArea}>
         <StaticSheet style={styles.sheet}>
           <ScrollView
@@ -41,13 +36,11 @@ export function CreateAccountScreen({ navigation }: Props) {
           </ScrollView>
         </StaticSheet>
       </KeyboardAvoidingView>
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  closeRow: { paddingHorizontal: 24, paddingBottom: 16, alignItems: 'flex-start' },
   sheetArea: { flex: 1 },
   sheet: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 32 },

@@ -17,7 +17,6 @@ import { isApiError } from '../../lib/api';
 import { useApplicationState, useFeature } from '../../lib/state';
 import { emailKeyboard } from '../../components/emailKeyboard';
 import { Buttons } from '../../components/Buttons';
-import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Checkmark } from '../../components/icons/Checkmark';
 import { Chevron } from '../../components/icons/Chevron';
 import { QLTextInput } from '../../components/QLTextInput';
@@ -29,7 +28,7 @@ import { useThemeColor } from '../../components/useThemeColor';
 import type { RootRouteName, RootStackScreenProps } from '../../navigation/types';
 import { AppleSignInButton } from './components/AppleSignInButton';
 import { GoogleSignInButton } from './components/GoogleSignInButton';
-import { SheetCloseButton } from './components/SheetCloseButton';
+import { SheetFrame } from './components/SheetFrame';
 import { FeatureFlagKeys } from './FeatureFlagKeys';
 import {
   appleSignInStep,
@@ -112,11 +111,7 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <FocusAwareStatusBar style="light" />
-      <View style={[styles.closeRow, { paddingTop: insets.top + 16 }]}>
-        <SheetCloseButton onPress={close} />
-      </View>
+    <SheetFrame onClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetArea}>
         <StaticSheet style={styles.sheet}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
@@ -202,7 +197,7 @@ export function LoginScreen({ navigation, route }: Props) {
           </ScrollView>
         </StaticSheet>
       </KeyboardAvoidingView>
-    </View>
+    </SheetFrame>
   );
 }
 
@@ -257,8 +252,6 @@ function SignUpFooter({ bottomInset, onPress }: { bottomInset: number; onPress: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  closeRow: { paddingHorizontal: 24, paddingBottom: 16, alignItems: 'flex-start' },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   // On the web the sheet fills the page below the close button.
   sheet: Platform.select({ web: { flex: 1 }, default: { flexShrink: 1 } }),

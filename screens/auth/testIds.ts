@@ -5,6 +5,8 @@ export const AuthTestIds = {
   loginButton: 'login_button',
   forgotPasswordButton: 'forgot_password_button',
   signupButton: 'signup_button',
+  /** The close control above the sign-in and sign-up sheets. */
+  sheetClose: 'sheet_close',
   createScroll: 'createScroll',
   firstName: 'firstName',
   lastName: 'lastName',

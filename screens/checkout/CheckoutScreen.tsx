@@ -41,6 +41,8 @@ type Props = CartStackScreenProps<'Payment'>;
 
 export const PlacingOrderText = 'Placing your order!';
 
+const SectionInset = cartStyles.paddedSection.paddingHorizontal;
+
 export function CheckoutScreen({ navigation }: Props) {
   const checkout = useCheckout({
     onReloadWallet: () => {
@@ -117,12 +119,14 @@ export function CheckoutScreen({ navigation }: Props) {
                     <Typography variant="h2bold" upcase sx={{ mb: 16 }}>
                       Available Rewards
                     </Typography>
-                    <View mb={16}>
+                    {/* Out to the screen's edges, so a chip that does not fit runs off the screen instead of being cut inside it. */}
+                    <View mb={16} mx={-SectionInset}>
                       <AvailableRewards
                         rewards={checkout.rewards}
                         eligible={checkout.eligibleRewardIds}
                         selected={checkout.appliedRewards}
                         onApplyReward={checkout.onApplyReward}
+                        edgeInset={SectionInset}
                       />
                     </View>
                   </>

@@ -101,6 +101,21 @@ describe('promos and credits', () => {
   });
 
   it.each([
+    ['an opted-in customer is back in', optedIn, RewardsTestIds.yourEarnings],
+    ['nobody turns out to be signed in', undefined, RewardsTestIds.howToEarn],
+  ])('opened while the sign-in is still being worked out (a reload), it chooses the tab once %s', async (_case, user, tab) => {
+    await seed({ user: undefined });
+    await act(() => useApplicationState.setState((state) => ({ auth: { ...state.auth, isLoading: true } })));
+    await open();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    await act(() => useApplicationState.setState((state) => ({ auth: { ...state.auth, user, isLoading: false } })));
+    await settle();
+    expect(selectedTab()).toBe(tab);
+    expect(slices.fetchRewards).toHaveBeenCalledTimes(tab === RewardsTestIds.yourEarnings ? 1 : 0);
+  });
+
+  it.each([
     ['no expiry', makeReward(1, { title: 'Free cookie' }), undefined, undefined],
     ['expiring soon', makeReward(2, { expiry: '01/02/27', soon: true }), 'Expires Soon 01/02/27', 'warning'],
     ['expiring later', makeReward(3, { expiry: '02/20/27', soon: false }), 'Expires 02/20/27', 'primary'],

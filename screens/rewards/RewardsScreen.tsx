@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectHasOptedIntoEmail, useApplicationState } from '../../lib/state';
@@ -23,6 +23,19 @@ const tabs: { tab: RewardsTab; label: string; testID: string }[] = [
 
 /** The promos and credits, and how to earn them. */
 export function Rewards(_props: Props) {
+  // A reload on the web draws the screen before the customer is in again; the first tab waits for them.
+  const signingIn = useApplicationState((state) => state.auth.user === undefined && state.auth.isLoading);
+  if (signingIn) {
+    return (
+      <SafeAreaView edges={['left', 'right']} style={[styles.screen, styles.waiting]}>
+        <ActivityIndicator color={paletteColor('primary')} />
+      </SafeAreaView>
+    );
+  }
+  return <RewardsTabs />;
+}
+
+function RewardsTabs() {
   const hasOptedIntoEmail = useApplicationState((state) => selectHasOptedIntoEmail(state.auth));
   // Chosen once: opting in or out later does not move the customer off the tab they are on.
   const [selected, setSelected] = useState<RewardsTab>(() => (hasOptedIntoEmail ? 'YourEarnings' : 'HowToEarn'));
@@ -69,5 +82,6 @@ export function Rewards(_props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColor('background'), paddingTop: HEADER_HEIGHT },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingBottom: 24 },
 });

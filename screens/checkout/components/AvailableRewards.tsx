@@ -13,6 +13,8 @@ export type AvailableRewardsProps = {
   eligible: RewardId[];
   selected: Reward[];
   onApplyReward: (reward: Reward) => void;
+  /** Space before the first chip and after the last, for a row that runs to the screen's edges. */
+  edgeInset?: number;
 };
 
 /** The eligible rewards in the proposed order's order, then the rest as the quote gave them. */
@@ -22,10 +24,10 @@ export function orderRewards(rewards: Reward[], eligible: RewardId[]): Reward[] 
 }
 
 /** The quote's promos as chips; at most one is applied. */
-export function AvailableRewards({ rewards, eligible, selected, onApplyReward }: AvailableRewardsProps) {
+export function AvailableRewards({ rewards, eligible, selected, onApplyReward, edgeInset = 0 }: AvailableRewardsProps) {
   if (rewards.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: edgeInset }}>
       {orderRewards(rewards, eligible).map((reward, index) => {
         const isSelected = selected.some((applied) => applied.id === reward.id);
         const isEligible = eligible.includes(reward.id);
