@@ -14,6 +14,7 @@ import { openCategory, openHome, openSalad, orderFromNearestStore, Salad, snap }
 type Box = { x: number; y: number; width: number; height: number };
 
 const boxOf = async (locator: Locator): Promise<Box> => {
+  await expect(locator).toBeVisible();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} is not drawn`);
   return box;
