@@ -46,7 +46,10 @@ export function BottomTabNavigator() {
         tabBarActiveTintColor: palette.tabIconSelected,
         tabBarInactiveTintColor: palette.tabIconDefault,
         tabBarStyle: { backgroundColor: palette.primaryDark },
-        tabBarLabelStyle: { fontFamily: 'Roboto-Bold', fontSize: 10 },
+        // The label's line whole under the icon: a browser's default line is taller than the 10 the
+        // bar leaves it, which cut the descender of "Catering". The icons are 23 high.
+        tabBarIconStyle: { height: 26 },
+        tabBarLabelStyle: { fontFamily: 'Roboto-Bold', fontSize: 10, lineHeight: 12 },
       }}>
       <Tab.Screen name="Home" component={HomeScreen} options={tab('Home', HomeIcon, ShellTestIds.homeTab)} />
       <Tab.Screen

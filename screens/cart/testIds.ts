@@ -4,4 +4,7 @@ export const CartTestIds = {
   noUtensilsButton: 'no_utensils_button',
   /** An add-on's card, by its menu item's id. */
   addOn: (id: number) => `add_on_${id}`,
+  /** The pickup-time sheet's wheels. */
+  dayWheel: 'day_wheel',
+  timeWheel: 'time_wheel',
 } as const;

@@ -46,6 +46,7 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
   const { isSelectingPickTwoItem, pick } = usePickTwo();
   const { isKeyboardVisible } = useKeyboard();
   const scroll = useRef<ScrollView>(null);
+  const revealEditor = useRef(false);
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const maxHeight = usePlatform({ web: height, native: undefined });
@@ -69,6 +70,13 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (isKeyboardVisible) scroll.current?.scrollToEnd();
   }, [isKeyboardVisible]);
+  // An editor that opens there comes into view with its Save clear of the floating button, also
+  // where no keyboard shows (a browser) or it does not take the focus (the name tag).
+  const scrollToOpenedEditor = () => {
+    if (!revealEditor.current) return;
+    revealEditor.current = false;
+    scroll.current?.scrollToEnd();
+  };
 
   if (!seed || !draftItem?.menuItem) return null;
   const draft = draftItem;
@@ -100,10 +108,16 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
       <SafeAreaView edges={ItemTopEdges} style={[itemStyles.container, { maxHeight }]}>
         <FocusAwareStatusBar style={ItemStatusBarStyle} />
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-          <ScrollView ref={scroll} bounces={false} style={styles.fill}>
+          <ScrollView ref={scroll} bounces={false} style={styles.fill} onContentSizeChange={scrollToOpenedEditor}>
             <ItemDetailsHeader item={draft} />
             <View style={[itemStyles.contents, styles.options]}>
-              <ConfigurationOptions item={draft} onConfigure={onConfigure} />
+              <ConfigurationOptions
+                item={draft}
+                onConfigure={onConfigure}
+                onEditorOpen={() => {
+                  revealEditor.current = true;
+                }}
+              />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

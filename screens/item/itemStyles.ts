@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
   fabContainer: { position: 'absolute', right: 16, bottom: 16 },
   fab: { borderRadius: 9999, ...defaultShadow },
   headerContainer: { minHeight: 300, width: '100%' },
-  headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, height: HeaderBackgroundHeight },
+  // The width too: a browser otherwise draws the shipped picture at its own width, from the left.
+  headerBackground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: HeaderBackgroundHeight },
   imageContainer: { alignItems: 'center', justifyContent: 'center' },
   headerText: { backgroundColor: white, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   confirmBtn: { minHeight: 100, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

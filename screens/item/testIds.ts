@@ -4,6 +4,7 @@ export const ItemTestIds = {
   menuItemContinueButton: 'menu_item_continue_button',
   addToCart: 'add_to_cart',
   itemHeader: 'item_header',
+  itemHeaderBackground: 'item_header_background',
   ingredientGrid: 'ingredient_grid',
   ingredientTile: 'ingredient_tile',
   nutritionFacts: 'nutrition_facts',

@@ -18,7 +18,7 @@ import { LocationSheetHeader } from './components/LocationSheetHeader';
 import type { LocationSheetHandle } from './components/locationSheetTypes';
 import { PickupMap } from './components/PickupMap';
 import { PresentingCard } from './components/PresentingCard';
-import { coveredMapHeight, sheetHeights } from './sheetLayout';
+import { canDragSheet, coveredMapHeight, sheetHeights, sheetPosition } from './sheetLayout';
 import { LocationTestIds } from './testIds';
 import { useStoresAroundOrigin } from './useLocationScreen';
 import { locationScreenStyles as styles } from './locationScreenStyles';
@@ -31,6 +31,9 @@ export const MissingCateringLinkText = 'Something went wrong, this store is miss
 
 // End-to-end runs draw no map.
 const DrawsMap = !RuntimeConfig.debug.e2eTesting;
+// The catering list needs no shared location: only a missing map keeps its sheet up and still.
+const SheetStart = sheetPosition(false, true, DrawsMap);
+const Draggable = canDragSheet(true, true, DrawsMap);
 
 /** Stores that cater, on the map and in the list; Order opens the store's catering page outside the app. */
 export function Catering({ navigation }: Props) {
@@ -49,7 +52,7 @@ export function Catering({ navigation }: Props) {
   }, [addFilter, removeFilter]);
   useStoresAroundOrigin(!DrawsMap);
   useEffect(() => {
-    if (hasSheet) sheet.current?.moveTo(1);
+    if (hasSheet) sheet.current?.moveTo(SheetStart);
   }, [hasSheet]);
 
   const choosePlace = (place: PlaceAddress | undefined, point: Point | undefined) => {
@@ -97,9 +100,9 @@ export function Catering({ navigation }: Props) {
           <LocationSheet
             ref={sheet}
             heights={sheetHeights(areaHeight)}
-            initialPosition={1}
-            draggable
-            header={<LocationSheetHeader showHandle />}>
+            initialPosition={SheetStart}
+            draggable={Draggable}
+            header={<LocationSheetHeader showHandle={Draggable} />}>
             <View style={[styles.sheetContent, { height: areaHeight - 25 }]}>
               <LocationList onSelectStore={openCatering} />
             </View>

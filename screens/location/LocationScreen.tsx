@@ -49,8 +49,8 @@ export function LocationScreen({ route, navigation }: Props) {
 
   const method = isDelivery ? 'delivery' : 'pickup';
   const settled = isLocationSettled(showLocationPrompt, origin);
-  const position = sheetPosition(isDelivery, settled);
-  const draggable = canDragSheet(isPickup, settled);
+  const position = sheetPosition(isDelivery, settled, DrawsMap);
+  const draggable = canDragSheet(isPickup, settled, DrawsMap);
   useLocationScreenReactions({ method, origin, settled, position, sheet, search });
   useStoresAroundOrigin(!DrawsMap);
 

@@ -10,15 +10,18 @@ describe('the location sheet', () => {
   });
 
   it.each([
-    ['pickup, no prompt', false, false, undefined, true, 1, true],
-    ['pickup, prompt up without an origin', false, true, undefined, false, 0, false],
-    ['pickup, prompt up with an origin', false, true, origin, true, 1, true],
-    ['delivery, no prompt', true, false, undefined, true, 0, false],
-    ['delivery, prompt up without an origin', true, true, undefined, false, 0, false],
-  ])('%s', (_case, isDelivery, prompt, point, settled, position, draggable) => {
+    ['pickup, no prompt', false, false, undefined, true, true, 1, true],
+    ['pickup, prompt up without an origin', false, true, undefined, true, false, 0, false],
+    ['pickup, prompt up with an origin', false, true, origin, true, true, 1, true],
+    ['delivery, no prompt', true, false, undefined, true, true, 0, false],
+    ['delivery, prompt up without an origin', true, true, undefined, true, false, 0, false],
+    // Nothing beneath to show: the list takes the whole area and stays there.
+    ['pickup without a map, no prompt', false, false, undefined, false, true, 0, false],
+    ['pickup without a map, prompt up with an origin', false, true, origin, false, true, 0, false],
+  ])('%s', (_case, isDelivery, prompt, point, drawsMap, settled, position, draggable) => {
     expect(isLocationSettled(prompt, point)).toBe(settled);
-    expect(sheetPosition(isDelivery, settled)).toBe(position);
-    expect(canDragSheet(!isDelivery, settled)).toBe(draggable);
+    expect(sheetPosition(isDelivery, settled, drawsMap)).toBe(position);
+    expect(canDragSheet(!isDelivery, settled, drawsMap)).toBe(draggable);
   });
 });
 

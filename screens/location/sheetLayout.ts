@@ -15,8 +15,12 @@ export const coveredMapHeight = (area: number, bottomInset: number): number => a
 export const isLocationSettled = (showLocationPrompt: boolean, origin: Point | undefined): boolean =>
   !showLocationPrompt || origin !== undefined;
 
-/** Where the sheet starts and where the screen moves it: full height for delivery or an unanswered location prompt. */
-export const sheetPosition = (isDelivery: boolean, settled: boolean): SheetPosition => (isDelivery || !settled ? 0 : 1);
+/**
+ * Where the sheet starts and where the screen moves it: full height for delivery, an unanswered
+ * location prompt, or when no map lies beneath it (browsers, end-to-end runs) to leave room for.
+ */
+export const sheetPosition = (isDelivery: boolean, settled: boolean, drawsMap: boolean): SheetPosition =>
+  isDelivery || !settled || !drawsMap ? 0 : 1;
 
-/** Only the store list of a settled location may be dragged between the two positions. */
-export const canDragSheet = (isPickup: boolean, settled: boolean): boolean => isPickup && settled;
+/** Only the store list of a settled location over a map may be dragged between the two positions. */
+export const canDragSheet = (isPickup: boolean, settled: boolean, drawsMap: boolean): boolean => isPickup && settled && drawsMap;

@@ -147,5 +147,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 8 },
   meta: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: 8 },
   rows: { paddingHorizontal: 15 },
-  confirm: { position: 'absolute', bottom: 10, right: 16 },
+  // Rounded as the pill it holds, so the shadow follows the pill and not a square around it.
+  confirm: { position: 'absolute', bottom: 10, right: 16, borderRadius: 9999 },
 });

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useApplicationState } from '../../../lib/state';
 import { Buttons } from '../../../components/Buttons';
 import { Typography, useTypography } from '../../../components/Typography';
+import { CartTestIds } from '../testIds';
+
+// The wheel centres each label by giving its text the row's height as line height.
+const WheelItemHeight = 48;
 
 /** The sheet's body: a wheel of days and a wheel of that day's times; every turn applies at once. */
 export function TimePickerContent({ onClose }: { onClose: () => void }) {
@@ -13,7 +17,7 @@ export function TimePickerContent({ onClose }: { onClose: () => void }) {
   const times = useApplicationState((state) => (state.store.pickups[state.store.currentDay]?.times ?? []).join('|'));
   const changeDay = useApplicationState((state) => state.store.changeDay);
   const changeTime = useApplicationState((state) => state.store.changeTime);
-  const itemTextStyle = useTypography('h3bold');
+  const itemTextStyle = { ...useTypography('h3bold'), lineHeight: WheelItemHeight };
   const toItems = (joined: string) => (joined ? joined.split('|') : []).map((label, value) => ({ label, value }));
   return (
     <View style={styles.body}>
@@ -24,6 +28,8 @@ export function TimePickerContent({ onClose }: { onClose: () => void }) {
         <View style={styles.wheels}>
           <WheelPicker
             width="50%"
+            itemHeight={WheelItemHeight}
+            testID={CartTestIds.dayWheel}
             data={toItems(days)}
             value={currentDay}
             itemTextStyle={itemTextStyle}
@@ -34,6 +40,8 @@ export function TimePickerContent({ onClose }: { onClose: () => void }) {
           />
           <WheelPicker
             width="50%"
+            itemHeight={WheelItemHeight}
+            testID={CartTestIds.timeWheel}
             data={toItems(times)}
             value={currentTime}
             itemTextStyle={itemTextStyle}

@@ -22,7 +22,7 @@ export function SignedOutHome({ onStartOrder, onSignIn }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} testID={HomeTestIds.signedOutBackground} />
       <EdgeGradient.Top theme="dark" style={{ height: height / 2, opacity: 0.6 }} />
       <FocusAwareStatusBar style="light" />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.content}>
@@ -55,6 +55,8 @@ export function SignedOutHome({ onStartOrder, onSignIn }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A browser otherwise draws a shipped picture at its own width, leaving the rest of a wide window grey.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1, padding: 32, zIndex: 3 },
   greeting: { fontFamily: 'RobotoCondensed-Bold' },
   logo: { width: 165, height: 35, marginTop: 14 },

@@ -34,10 +34,12 @@ const toggleLabelTypography = {
 export type ConfigurationOptionsProps = {
   item: CartItem;
   onConfigure: (changes: Partial<CartItem>) => void;
+  /** A name-tag or instructions editor opened (see `InstructionsRow`). */
+  onEditorOpen?: () => void;
 };
 
 /** The options of a line; every change goes to the caller at once. */
-export function ConfigurationOptions({ item, onConfigure }: ConfigurationOptionsProps) {
+export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: ConfigurationOptionsProps) {
   const onPhone = usePlatform({ web: false, native: true });
   const labelTypography = usePlatform<TypographyProps>(toggleLabelTypography);
   const store = useActiveStore();
@@ -110,6 +112,7 @@ export function ConfigurationOptions({ item, onConfigure }: ConfigurationOptions
           instructions={item.specialInstructions}
           onNametagChange={(nametag) => onConfigure({ nametag })}
           onInstructionsChange={(specialInstructions) => onConfigure({ specialInstructions })}
+          onEditorOpen={onEditorOpen}
         />
       ) : null}
       <BowlExplanation

@@ -18,6 +18,8 @@ export type InstructionsRowProps = {
   /** Called with nothing to remove the name tag. */
   onNametagChange: (nametag?: string) => void;
   onInstructionsChange: (instructions?: string) => void;
+  /** An editor opened: its owner may bring it, the last thing on the screen, into view. */
+  onEditorOpen?: () => void;
 };
 
 export const NametagAddedText = 'Name tag added';
@@ -30,7 +32,13 @@ const animateNextLayout = () => {
 };
 
 /** The name tag and the kitchen's instructions of a line: a link to add each, its editor, its card. */
-export function InstructionsRow({ nametag, instructions, onNametagChange, onInstructionsChange }: InstructionsRowProps) {
+export function InstructionsRow({
+  nametag,
+  instructions,
+  onNametagChange,
+  onInstructionsChange,
+  onEditorOpen,
+}: InstructionsRowProps) {
   const [nametagOpen, setNametagOpen] = useState(false);
   const [instructionsOpen, setInstructionsOpen] = useState(false);
   const [nametagText, setNametagText] = useState(nametag ?? '');
@@ -46,11 +54,13 @@ export function InstructionsRow({ nametag, instructions, onNametagChange, onInst
     animateNextLayout();
     setNametagOpen(true);
     if (closeOther) setInstructionsOpen(false);
+    onEditorOpen?.();
   };
   const openInstructions = (closeOther: boolean) => {
     animateNextLayout();
     setInstructionsOpen(true);
     if (closeOther) setNametagOpen(false);
+    onEditorOpen?.();
   };
 
   const saveNametag = () => {
@@ -238,7 +248,8 @@ function Editor({ heading, cancelLabel, saveLabel, onCancel, onSave, field }: Ed
         multiline
         numberOfLines={3}
         returnKeyType="done"
-        textFieldSx={{ h: 82, mt: 8 }}
+        // Outlined like the saved cards beside it: a bare field is invisible until it takes the focus.
+        textFieldSx={{ h: 82, mt: 8, borderWidth: 1, borderColor: 'primaryLight', borderRadius: 10 }}
         style={{ textAlignVertical: 'top' }}
         {...fieldProps}
       />

@@ -30,7 +30,12 @@ export function ItemDetailsHeader({ item, excludeDressingCalories = false }: Ite
   const calories = (facts.calories + (excludeDressingCalories ? 0 : facts.dressingCalories)) * quantity;
   return (
     <View testID={ItemTestIds.itemHeader} style={itemStyles.headerContainer}>
-      <PlatformImage source={background} resizeMode="cover" style={itemStyles.headerBackground} />
+      <PlatformImage
+        source={background}
+        resizeMode="cover"
+        style={itemStyles.headerBackground}
+        testID={ItemTestIds.itemHeaderBackground}
+      />
       <View style={[itemStyles.imageContainer, styles.picture]}>
         <Image source={menuItem.imageUrl} width={PictureSide} height={PictureSide} alt={menuItem.name} />
       </View>
