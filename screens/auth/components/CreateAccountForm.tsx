@@ -78,6 +78,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           label="First Name"
           placeholder="Enter first name"
           autoCorrect={false}
+          autoComplete="given-name"
           autoFocus
           returnKeyType="next"
           onSubmitEditing={() => lastName.current?.focus()}
@@ -91,6 +92,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           label="Last Name"
           placeholder="Enter last name"
           autoCorrect={false}
+          autoComplete="family-name"
           returnKeyType="next"
           onSubmitEditing={() => email.current?.focus()}
           containerStyle={styles.half}
@@ -130,6 +132,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
         label="Phone Number"
         placeholder="Enter phone number"
         keyboardType="number-pad"
+        autoComplete="tel"
         reshape={phoneDigits}
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
