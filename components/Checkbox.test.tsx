@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { AccessibleGroupContext } from './accessibleGroup';
 import { Checkbox } from './Checkbox';
 import { CheckboxRow } from './CheckboxRow';
 import { InputRow } from './InputRow';
@@ -14,12 +15,25 @@ function OwnedCheckbox({ fill }: { fill?: boolean }) {
 }
 
 describe('Checkbox', () => {
-  it('reports the opposite value and changes its announcement once the owner passes it', async () => {
+  it('reports the opposite value and changes its announcement and state once the owner passes it', async () => {
     await render(<OwnedCheckbox />);
-    await fireEvent.press(screen.getByLabelText('Click to select option Utensils'));
-    expect(screen.getByLabelText('Option Utensils is selected')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Click to select option Utensils', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Option Utensils is selected', checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Option Utensils is selected'));
-    expect(screen.getByLabelText('Click to select option Utensils')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Click to select option Utensils', checked: false })).toBeTruthy();
+  });
+
+  it('inside a control that is one accessible element, is no element of its own but still takes taps', async () => {
+    const onChange = jest.fn();
+    await render(
+      <AccessibleGroupContext.Provider value>
+        <Checkbox label="Utensils" value={false} onChange={onChange} testID="box" />
+      </AccessibleGroupContext.Provider>,
+    );
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByLabelText(/Utensils/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('box'));
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 
   it.each<[string, boolean, boolean, Partial<ViewStyle>]>([
@@ -50,7 +64,7 @@ describe('RadioButton', () => {
   ])('%s', async (_case, value, accessibleLabel, a11yLabel, calls) => {
     const onSelected = jest.fn();
     await render(<RadioButton label="Pickup" accessibleLabel={accessibleLabel} value={value} onSelected={onSelected} />);
-    await fireEvent.press(screen.getByLabelText(a11yLabel));
+    await fireEvent.press(screen.getByRole('radio', { name: a11yLabel, checked: value }));
     expect(onSelected).toHaveBeenCalledTimes(calls);
     expect(StyleSheet.flatten(screen.getByText('Pickup').props.style).color).toBe(value ? '#004987' : '#ADADAD');
   });

@@ -1,5 +1,7 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import { AccessibleGroupContext } from './accessibleGroup';
 import { paletteColor } from './Colors';
 import { Checkmark } from './icons/Checkmark';
 import { optionAccessibilityLabel } from './optionAccessibilityLabel';
@@ -21,6 +23,10 @@ export type CheckboxProps = {
 
 /** A round box with an optional label beside it. */
 export function Checkbox({ label, value, onChange, fill, style, testID, labelVariant = 'h3' }: CheckboxProps) {
+  const grouped = useContext(AccessibleGroupContext);
+  const accessibility: TouchableOpacityProps = grouped
+    ? { accessible: false, focusable: false }
+    : { accessibilityRole: 'checkbox', 'aria-checked': value, accessibilityLabel: optionAccessibilityLabel(label, value) };
   const primary = paletteColor('primary');
   const boxStyle: ViewStyle = {
     width: 25,
@@ -34,7 +40,7 @@ export function Checkbox({ label, value, onChange, fill, style, testID, labelVar
   };
   return (
     <TouchableOpacity
-      accessibilityLabel={optionAccessibilityLabel(label, value)}
+      {...accessibility}
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', padding: 5 }}>
       <View testID={testID} style={[boxStyle, style]}>

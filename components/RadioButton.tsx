@@ -21,6 +21,8 @@ export function RadioButton({ label, accessibleLabel, value, onSelected, testID,
     <TouchableOpacity
       testID={testID}
       style={style}
+      accessibilityRole="radio"
+      aria-checked={value}
       accessibilityLabel={optionAccessibilityLabel(accessibleLabel ?? label, value)}
       onPress={() => {
         if (!value) onSelected?.();

@@ -32,7 +32,7 @@ describe('SegmentedButton', () => {
     ['not selected', { value: false }, 'Click to select option 15% tip', '#7A757A'],
   ])('%s', async (_case, props, a11yLabel, color) => {
     await render(<SegmentedButton label="15%" accessibleLabel="15% tip" value={false} {...props} />);
-    const button = screen.getByLabelText(a11yLabel);
+    const button = screen.getByRole('button', { name: a11yLabel, selected: props.value === true });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderColor: color, borderRadius: 8, borderWidth: 1 });
     expect(StyleSheet.flatten(screen.getByText('15%').props.style)).toMatchObject({ color, fontFamily: 'Roboto-Bold' });
   });

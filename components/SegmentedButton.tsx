@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteColor, type ThemeColorName } from './Colors';
 import { optionAccessibilityLabel } from './optionAccessibilityLabel';
+import { pressedState } from './toggleRoles';
 import { Typography } from './Typography';
 
 export type SegmentedButtonProps = {
@@ -29,6 +30,8 @@ export function SegmentedButton({
   const color: ThemeColorName = value ? highlightColor : 'secondaryText';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      {...pressedState(value)}
       accessibilityLabel={optionAccessibilityLabel(accessibleLabel ?? label, value)}
       onPress={() => {
         onClick?.();

@@ -19,7 +19,14 @@ export function StyledModal({ open, onClose, style, ...cardProps }: StyledModalP
   return (
     <Modal visible={open} transparent animationType={EnableAnimation ? 'fade' : 'none'}>
       <SafeAreaView style={styles.layer}>
-        <Pressable testID={DesignSystemTestIds.modalBackdrop} style={styles.backdrop} onPress={onClose} />
+        {/* For pointers only: the card's own buttons close it for the keyboard and screen readers. */}
+        <Pressable
+          testID={DesignSystemTestIds.modalBackdrop}
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <View {...cardProps} style={[styles.card, style]} />
       </SafeAreaView>
     </Modal>

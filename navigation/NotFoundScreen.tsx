@@ -12,6 +12,7 @@ export function NotFoundScreen({ navigation }: Props) {
       {/* Opened from an address, it lies over the tabs: going back to them stacks no second tab bar. */}
       <TouchableOpacity
         testID={ShellTestIds.notFoundHomeLink}
+        accessibilityRole="button"
         style={styles.link}
         onPress={() => navigation.popTo('Root')}>
         <Text style={styles.linkText}>Go to home screen!</Text>

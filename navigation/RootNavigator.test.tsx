@@ -152,6 +152,14 @@ describe('the root routes', () => {
   });
 });
 
+it('names a pushed screen\'s back button "Back", not after the route beneath it', async () => {
+  const { navigation, tree } = drawRootNavigator();
+  await render(tree);
+  await act(() => navigation.navigate('OrderHistory'));
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.queryByLabelText(/Root/)).toBeNull();
+});
+
 describe('the update toast', () => {
   it('shows once per available update, however many events and draws', async () => {
     const { tree } = drawRootNavigator();

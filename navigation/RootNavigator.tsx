@@ -1,5 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
 
 import { track } from '../lib/analytics/analytics';
 import { loadCrashReporter } from '../lib/analytics/crashReporting';
@@ -24,6 +30,7 @@ import {
 } from './featureScreens';
 import { ThemeColors } from '../components/Colors';
 import { boundedCard, navWithHeader, transparentCard } from './headerPresets';
+import { InertWhileCovered } from './InertWhileCovered';
 import { NotFoundScreen } from './NotFoundScreen';
 import { NotificationsPermissionModal } from './NotificationsPermissionModal';
 import { DrawFailureProbe } from './testMode/DrawFailureProbe';
@@ -33,6 +40,15 @@ import { useUpdateToast } from './useUpdateToast';
 import { WebViewScreen } from './WebViewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// A transparent modal leaves the screen beneath it drawn, and so within a keyboard's reach.
+const inertWhileCovered = ({ children }: { children: ReactNode }) => <InertWhileCovered>{children}</InertWhileCovered>;
+// A pushed screen's header is drawn beside the screen, not inside it.
+const inertHeader = (props: StackHeaderProps) => (
+  <InertWhileCovered>
+    <Header {...props} />
+  </InertWhileCovered>
+);
 
 const rootDefaults: StackNavigationOptions = {
   headerShown: false,
@@ -49,6 +65,7 @@ const transparentModal: StackNavigationOptions = {
 // title, so neither the screen beneath nor a grey band shows through.
 const headerCard: StackNavigationOptions = {
   ...navWithHeader,
+  header: inertHeader,
   headerBackground: undefined,
   headerStyle: { ...(navWithHeader.headerStyle as object), backgroundColor: 'transparent' },
   cardStyle: { ...boundedCard, backgroundColor: ThemeColors.light.background },
@@ -56,6 +73,7 @@ const headerCard: StackNavigationOptions = {
 
 const bowlReturnSuccess: StackNavigationOptions = {
   ...navWithHeader,
+  header: inertHeader,
   presentation: 'transparentModal',
   cardStyle: transparentCard,
   title: 'Return Confirmation',
@@ -78,7 +96,7 @@ export function RootNavigator() {
   useUpdateToast();
   return (
     <>
-      <Stack.Navigator screenOptions={rootDefaults}>
+      <Stack.Navigator screenOptions={rootDefaults} screenLayout={inertWhileCovered}>
         <Stack.Screen name="Root" component={BottomTabNavigator} />
         <Stack.Screen
           name="MenuDetails"

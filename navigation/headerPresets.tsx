@@ -50,6 +50,8 @@ export const navWithHeader: StackNavigationOptions = {
   headerTransparent: true,
   headerBackground: EnableAnimation ? HeaderBlur : undefined,
   headerBackButtonDisplayMode: 'minimal',
+  // Else the back button is named after the route beneath, such as "Root".
+  headerBackAccessibilityLabel: 'Back',
   headerStyle: { backgroundColor: palette.greyBackground, ...flatHeader },
   headerTitleStyle: { fontFamily: 'Roboto-Bold', fontSize: 20, textTransform: 'uppercase', color: palette.primaryDark },
   headerBackImage: NavBackImage,
@@ -62,6 +64,7 @@ export const locationNavHeader: StackNavigationOptions = {
   headerShown: false,
   headerTransparent: true,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'Back',
   headerStyle: { backgroundColor: 'transparent', ...flatHeader },
   headerTitle: '',
   headerBackImage: LocationBackImage,

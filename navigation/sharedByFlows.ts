@@ -58,3 +58,5 @@ export { QLConfetti } from '../components/QLConfetti';
 export { Checkmark } from '../components/icons/Checkmark';
 // The list row: the account tab and the order history draw it.
 export { ListItem } from '../components/ListItem';
+// Accessible names that lead with the words a control shows: the item options, the menu's cart button, the cart.
+export { nameWithShownText } from '../components/accessibilityName';

@@ -128,6 +128,20 @@ describe('the account step', () => {
     expect(screenLoaded).toHaveBeenCalledWith('auth', 'create account');
   });
 
+  it('offers the terms row as one switch, which a press on the row or on its box toggles', async () => {
+    await openSignup();
+    const terms = (checked: boolean) =>
+      screen.getByRole('switch', { name: "I'm at least 13 years old and agree to the terms and conditions", checked });
+    // The box inside is no control of its own.
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    await fireEvent.press(terms(false));
+    expect(field(AuthTestIds.submitAccount)).toBeEnabled();
+    await tickTerms();
+    expect(terms(false)).toBeTruthy();
+    expect(field(AuthTestIds.submitAccount)).toBeDisabled();
+  });
+
   it('shows every rule that fails at its field and stays', async () => {
     await openSignup();
     await tickTerms();

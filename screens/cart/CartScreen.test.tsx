@@ -56,7 +56,8 @@ describe('the cart screen', () => {
     await seed([salad], session);
     const { currentRoute } = await renderCart();
     expect(screen.getByText('Cart')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(CartTestIds.checkoutButton));
+    // Named by what it shows first, then its fixed label.
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout, Select to checkout' }));
     expect(currentRoute()).toBe('Payment');
   });
 

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenLoaded } from '../../lib/analytics/analytics';
 import EnableAnimation from '../../lib/config/EnableAnimation';
 import { useApplicationState } from '../../lib/state';
+import { nameWithShownText } from '../../components/accessibilityName';
 import { paletteColor } from '../../components/Colors';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Typography } from '../../components/Typography';
@@ -24,6 +25,7 @@ import { viewportLimit } from './viewportLimit';
 type Props = CartStackScreenProps<'Cart'>;
 
 const FadeDepth = 60;
+const CheckoutTitle = 'Proceed to Checkout';
 
 /** Where the order goes, its lines and add-ons, and the way on to the checkout. */
 export function CartScreen({ navigation }: Props) {
@@ -117,12 +119,12 @@ export function CartScreen({ navigation }: Props) {
         <TouchableOpacity
           testID={CartTestIds.checkoutButton}
           accessibilityRole="button"
-          accessibilityLabel="Select to checkout"
+          accessibilityLabel={nameWithShownText(CheckoutTitle, 'Select to checkout')}
           style={[cartStyles.checkoutButton, styles.checkout]}
           onPress={proceed}>
           <SafeAreaView edges={['bottom']}>
             <Typography variant="h2bold" color="contrastText" upcase center>
-              Proceed to Checkout
+              {CheckoutTitle}
             </Typography>
           </SafeAreaView>
         </TouchableOpacity>

@@ -93,8 +93,8 @@ function AddressForm({ address, storeId, dismiss, navigation }: FormProps) {
         <View style={styles.panel}>
           <EdgeGradient.Top style={styles.topFade} />
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-            <FormField control={control} name="address_1" label="Street" editable={!locked} next={suiteInput} containerStyle={styles.first} />
-            <FormField control={control} name="address_3" label="Apt / Suite (optional)" editable={!isLoading} inputRef={suiteInput} next={cityInput} />
+            <FormField control={control} name="address_1" label="Street" autoComplete="address-line1" editable={!locked} next={suiteInput} containerStyle={styles.first} />
+            <FormField control={control} name="address_3" label="Apt / Suite (optional)" autoComplete="address-line2" editable={!isLoading} inputRef={suiteInput} next={cityInput} />
             <FormField control={control} name="city" label="City" editable={!locked} inputRef={cityInput} />
             <View style={styles.row}>
               <Controller
@@ -117,17 +117,19 @@ function AddressForm({ address, storeId, dismiss, navigation }: FormProps) {
                 control={control}
                 name="zip"
                 label="Zip Code"
+                autoComplete="postal-code"
                 editable={!locked}
                 keyboardType="number-pad"
                 next={companyInput}
                 containerStyle={styles.zip}
               />
             </View>
-            <FormField control={control} name="company" label="Company Name (optional)" editable={!isLoading} inputRef={companyInput} next={phoneInput} />
+            <FormField control={control} name="company" label="Company Name (optional)" autoComplete="organization" editable={!isLoading} inputRef={companyInput} next={phoneInput} />
             <FormField
               control={control}
               name="phone"
               label="Phone Number"
+              autoComplete="tel"
               editable={!isLoading}
               keyboardType="number-pad"
               inputRef={phoneInput}

@@ -100,6 +100,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
           label="Cardholder name"
           testID={PaymentTestIds.cardholderNameInput}
           autoCorrect={false}
+          autoComplete="cc-name"
           returnKeyType="next"
           onSubmitEditing={() => number.current?.focus()}
         />
@@ -111,6 +112,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
           inputRef={number}
           keyboardType="number-pad"
           autoCorrect={false}
+          autoComplete="cc-number"
           returnKeyType="done"
           onChangeText={reshape('account', cardNumberInput)}
           onSubmitEditing={() => expiration.current?.focus()}
@@ -124,6 +126,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
             inputRef={expiration}
             placeholder="MM/YY"
             keyboardType="number-pad"
+            autoComplete="cc-exp"
             returnKeyType="done"
             containerStyle={styles.half}
             onChangeText={reshape('expiration', expirationInput)}
@@ -138,6 +141,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
             placeholder="***"
             secureTextEntry
             keyboardType="number-pad"
+            autoComplete="cc-csc"
             returnKeyType="done"
             containerStyle={styles.half}
             onSubmitEditing={() => zip.current?.focus()}
@@ -150,6 +154,7 @@ export function AddPaymentMethodScreen({ navigation, route }: Props) {
           testID={PaymentTestIds.zipInput}
           inputRef={zip}
           keyboardType="number-pad"
+          autoComplete="postal-code"
           returnKeyType="done"
         />
         {onSaveOneTimePayment ? null : (

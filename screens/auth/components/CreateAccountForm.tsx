@@ -7,6 +7,7 @@ import { screenLoaded } from '../../../lib/analytics/analytics';
 import { PRIVACY_POLICY_URL } from '../../../lib/config/settings';
 import { isValidPassword, PasswordHintText, phoneDigits } from '../../../lib/domain/account';
 import { useFeature } from '../../../lib/state';
+import { AccessibleGroupContext } from '../../../components/accessibleGroup';
 import { Buttons } from '../../../components/Buttons';
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { FormTextField } from '../../../components/FormTextField';
@@ -77,6 +78,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           label="First Name"
           placeholder="Enter first name"
           autoCorrect={false}
+          autoComplete="given-name"
           autoFocus
           returnKeyType="next"
           onSubmitEditing={() => lastName.current?.focus()}
@@ -90,6 +92,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
           label="Last Name"
           placeholder="Enter last name"
           autoCorrect={false}
+          autoComplete="family-name"
           returnKeyType="next"
           onSubmitEditing={() => email.current?.focus()}
           containerStyle={styles.half}
@@ -129,6 +132,7 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
         label="Phone Number"
         placeholder="Enter phone number"
         keyboardType="number-pad"
+        autoComplete="tel"
         reshape={phoneDigits}
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
@@ -206,22 +210,24 @@ export function CreateAccountForm({ form, onNext, onPressLogin, hasCartItems }: 
 /** The terms tick, which the form does not hold: it only unlocks the step's button. */
 function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accepted: boolean) => void }) {
   return (
-    <View
-      accessible
+    // The row is the one switch, on the web too: a press anywhere on it toggles the tick.
+    <Pressable
       accessibilityRole="switch"
       accessibilityLabel={TermsLabel}
       aria-checked={accepted}
       accessibilityState={{ selected: accepted }}
-      onAccessibilityTap={() => onChange(!accepted)}>
-      <CheckboxRow value={accepted} onValueChange={onChange} testID={AuthTestIds.termsAndConditions}>
-        <Typography variant="b1" color="secondaryText" testID={AuthTestIds.termsAndConditionsText}>
-          I&apos;m at least 13 years old and agree to the{' '}
-          <Typography variant="b1bold" color="secondaryText" href={PRIVACY_POLICY_URL}>
-            Terms &amp; Conditions
+      onPress={() => onChange(!accepted)}>
+      <AccessibleGroupContext.Provider value>
+        <CheckboxRow value={accepted} onValueChange={onChange} testID={AuthTestIds.termsAndConditions}>
+          <Typography variant="b1" color="secondaryText" testID={AuthTestIds.termsAndConditionsText}>
+            I&apos;m at least 13 years old and agree to the{' '}
+            <Typography variant="b1bold" color="secondaryText" href={PRIVACY_POLICY_URL}>
+              Terms &amp; Conditions
+            </Typography>
           </Typography>
-        </Typography>
-      </CheckboxRow>
-    </View>
+        </CheckboxRow>
+      </AccessibleGroupContext.Provider>
+    </Pressable>
   );
 }
 

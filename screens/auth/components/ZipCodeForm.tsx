@@ -19,6 +19,7 @@ export const ZipCodeInputSettings = {
   label: 'Zip Code',
   placeholder: 'Zip Code',
   keyboardType: 'number-pad',
+  autoComplete: 'postal-code',
   returnKeyType: 'next',
   autoCorrect: false,
 } as const satisfies QLTextInputProps;

@@ -50,9 +50,7 @@ async function show(line: CartItem) {
 
 const byLabel = (label: string) => screen.getByLabelText(label);
 const queryLabel = (label: string) => screen.queryByLabelText(label);
-// The bowl's switch comes first and is the only one without a label of its own.
-const switchOf = (name: string) =>
-  name === 'Returna Bowl Pickup' ? screen.getAllByRole('switch')[0]! : byLabel(name);
+const switchOf = (name: string) => screen.getByRole('switch', { name });
 const toggle = (name: string, on: boolean) => fireEvent(switchOf(name), 'valueChange', on);
 
 beforeEach(async () => {

@@ -25,6 +25,9 @@ import { DressingRow } from './DressingRow';
 import { InstructionsRow } from './InstructionsRow';
 import { QuantityRow } from './QuantityRow';
 
+// The bowl row's label is drawn with a leaf beside it, so its switch takes the words as its name.
+const BowlPickupText = 'Returna Bowl Pickup';
+
 // The wrap and bread rows' labels; phones draw them bolder than the dressing's.
 const toggleLabelTypography = {
   web: { variant: 'h2', color: 'primary' },
@@ -70,10 +73,10 @@ export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: Config
     <View>
       <QuantityRow value={item.quantity} onValueChange={(quantity) => onConfigure({ quantity })} />
       {showsBowl ? (
-        <ToggleRow value={item.reusableBowl === true} onValueChange={onBowlChange}>
+        <ToggleRow value={item.reusableBowl === true} onValueChange={onBowlChange} accessibilityLabel={BowlPickupText}>
           <View row alignItems="center" sx={{ gap: 8 }}>
             <Typography variant="h3bold" color="secondary">
-              Returna Bowl Pickup
+              {BowlPickupText}
             </Typography>
             <Leaf />
           </View>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showSuccess } from '../../../components/toast';
 import { InstructionsAddedText, InstructionsRow, NametagAddedText } from './InstructionsRow';
@@ -26,6 +27,10 @@ function Harness({ nametag, instructions }: { nametag?: string; instructions?: s
     />
   );
 }
+
+// Each name leads with the words its control shows, then the fixed label.
+const AddInstructions = 'Add Instructions, Add special instructions';
+const DeleteInstructions = 'Delete, Remove special instructions';
 
 const byLabel = (label: string) => screen.getByLabelText(label);
 const press = (label: string) => fireEvent.press(byLabel(label));
@@ -73,7 +78,7 @@ describe('the instructions', () => {
     ['empty when only blanks', '   ', ''],
   ])('are saved %s and confirmed', async (_case, typed, saved) => {
     await render(<Harness />);
-    await press('Add special instructions');
+    await press(AddInstructions);
     const field = byLabel('Enter special instructions');
     expect(field.props.placeholder).toBe('Adding ingredients? Additional charges may apply');
 
@@ -82,7 +87,7 @@ describe('the instructions', () => {
 
     expect(changes.instructions).toHaveBeenCalledWith(saved);
     expect(showSuccess).toHaveBeenCalledWith(InstructionsAddedText, 4000);
-    expect(screen.queryByLabelText('Add special instructions') === null).toBe(saved !== '');
+    expect(screen.queryByLabelText(AddInstructions) === null).toBe(saved !== '');
   });
 
   it('the return key saves them; the name tag field takes it as a new line', async () => {
@@ -92,7 +97,7 @@ describe('the instructions', () => {
     await fireEvent(byLabel('Enter nametag for item'), 'submitEditing');
     expect(changes.nametag).not.toHaveBeenCalled();
 
-    await press('Add special instructions');
+    await press(AddInstructions);
     await fireEvent.changeText(byLabel('Enter special instructions'), 'extra napkins');
     await fireEvent(byLabel('Enter special instructions'), 'submitEditing');
     expect(changes.instructions).toHaveBeenCalledWith('extra napkins');
@@ -107,10 +112,35 @@ describe('the instructions', () => {
     expect(byLabel('Enter special instructions').props.value).toBe('no onions');
 
     await press('Cancel editing special instructions');
-    await press('Remove special instructions');
+    await press(DeleteInstructions);
     expect(changes.instructions).toHaveBeenCalledWith(undefined);
 
-    await press('Add special instructions');
+    await press(AddInstructions);
     expect(screen.queryByLabelText('Enter nametag for item')).toBeNull();
+  });
+});
+
+/** The words a control shows, which a customer using speech input says to reach it. */
+const shownWords = (control: ReactTestInstance): string =>
+  within(control)
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .flatMap((text) => [text.props.children].flat())
+    .filter((child): child is string => typeof child === 'string')
+    .join(' ');
+
+describe('every button of the row', () => {
+  it.each([
+    ['with nothing saved', {}, []],
+    ['with both texts saved', { nametag: 'Sam', instructions: 'no onions' }, []],
+    ['with both editors open', { nametag: 'Sam', instructions: 'no onions' }, ['Edit nametag', 'Edit special instructions']],
+  ])('%s is named with the words it shows first', async (_case, saved, opened) => {
+    await render(<Harness {...saved} />);
+    for (const label of opened) await press(label);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const button of buttons) {
+      const name: string = button.props.accessibilityLabel;
+      expect(name.toLowerCase().startsWith(shownWords(button).toLowerCase())).toBe(true);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, TextInput, type TextInputProps } from 'reac
 
 import EnableAnimation from '../../../lib/config/EnableAnimation';
 import { InstructionsMaxLength, NametagMaxLength } from '../../../lib/domain/cart';
+import { nameWithShownText } from '../../../components/accessibilityName';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { PenEdit } from '../../../components/icons/PenEdit';
@@ -26,6 +27,7 @@ export const NametagAddedText = 'Name tag added';
 export const InstructionsAddedText = 'Special instructions added';
 export const InstructionsPlaceholder = 'Adding ingredients? Additional charges may apply';
 const SavedToastDuration = 4000;
+const InstructionsHeading = 'Add Instructions';
 
 const animateNextLayout = () => {
   if (EnableAnimation) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -128,18 +130,18 @@ export function InstructionsRow({
         {!hasInstructions && !instructionsOpen ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Add special instructions"
+            accessibilityLabel={nameWithShownText(InstructionsHeading, 'Add special instructions')}
             onPress={() => openInstructions(true)}>
-            <Heading Icon={PenEdit} text="Add Instructions" />
+            <Heading Icon={PenEdit} text={InstructionsHeading} />
           </Pressable>
         ) : null}
       </View>
       {hasInstructions && !instructionsOpen ? (
         <SavedCard
-          heading={<Heading Icon={PenEdit} text="Add Instructions" />}
+          heading={<Heading Icon={PenEdit} text={InstructionsHeading} />}
           editLabel="Edit special instructions"
           editTextLabel="Edit instructions"
-          deleteLabel="Remove special instructions"
+          deleteLabel={nameWithShownText('Delete', 'Remove special instructions')}
           onEdit={() => openInstructions(false)}
           onDelete={() => {
             setInstructionsText('');
@@ -152,7 +154,7 @@ export function InstructionsRow({
       ) : null}
       {instructionsOpen ? (
         <Editor
-          heading={<Heading Icon={PenEdit} text="Add Instructions" />}
+          heading={<Heading Icon={PenEdit} text={InstructionsHeading} />}
           cancelLabel="Cancel editing special instructions"
           saveLabel="Save special instructions"
           onCancel={() => {

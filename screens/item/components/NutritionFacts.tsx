@@ -30,7 +30,8 @@ export function NutritionFacts({ item, ...layout }: NutritionFactsProps) {
         </NutritionFact>
         {hasCarbon ? (
           <NutritionFact label="Carbon Footprint" clusterTogether>
-            <CarbonFootprint variant="h3" carbon={facts.carbonFootprint} />
+            {/* The label's own light grey is unreadable on this table's off-white; it takes the table's text colour. */}
+            <CarbonFootprint variant="h3" color="text" carbon={facts.carbonFootprint} />
           </NutritionFact>
         ) : null}
       </PlatformView>

@@ -18,6 +18,7 @@ import { storeEvent } from '../storeEvent';
 import { LocationTestIds } from '../testIds';
 import { useScrollToRow } from './useScrollToRow';
 import { RefreshNotice } from './RefreshNotice';
+import { StoreDetailsRole } from './storeDetailsRole';
 
 type Props = {
   /** After Order, close the location stack instead of opening the menu. */
@@ -100,13 +101,20 @@ function StoreRow({ store, current, orderable, onPress, onOrder }: RowProps) {
   const closed = Stores.isClosed(store);
   const showsOrder = !closed || orderable;
   return (
-    // Not one element for screen readers: "Order" is reached as a control of its own.
+    // Not one element for screen readers nor a keyboard stop: the text block and "Order" are reached on their own.
     <Touchable
       testID={LocationTestIds.store(store.id)}
       accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       style={[styles.row, { backgroundColor: paletteColor(current ? 'offWhite' : 'white') }]}>
-      <View accessible accessibilityActions={ActivateAction} onAccessibilityAction={activated(onPress)} style={styles.details}>
+      <View
+        accessible
+        accessibilityRole={StoreDetailsRole}
+        focusable
+        accessibilityActions={ActivateAction}
+        onAccessibilityAction={activated(onPress)}
+        style={styles.details}>
         <Typography variant="h3bold" numberOfLines={1}>
           {store.name}
         </Typography>

@@ -7,7 +7,7 @@ import { useApplicationState } from '../../../lib/state';
 import type { MenuStackScreenProps } from '../../../navigation/types';
 import { renderScreen } from '../../../test/renderScreen';
 import { MenuTestIds } from '../testIds';
-import { CartButtonOverlay, viewCartLabel } from './CartButtonOverlay';
+import { CartButtonOverlay } from './CartButtonOverlay';
 
 jest.mock('../../../lib/analytics/analytics', () => require('../../../test/analyticsShim'));
 
@@ -24,7 +24,8 @@ describe('the cart button', () => {
     const { currentRoute } = await renderScreen(OverlayScreen, { routes: ['Checkout'] });
 
     const button = screen.getByTestId(MenuTestIds.viewCartButton);
-    expect(button.props.accessibilityLabel).toBe(viewCartLabel('$16.00'));
+    // The shown words lead, so that speech input finds the button by them.
+    expect(button.props.accessibilityLabel).toBe('View Cart $16.00, View Cart, cart total is $16.00');
     expect(screen.getByText('$16.00')).toBeTruthy();
 
     await fireEvent.press(button);

@@ -6,6 +6,7 @@ import { track } from '../../../lib/analytics/analytics';
 import { cartTotal } from '../../../lib/domain/cart';
 import { formatUSD } from '../../../lib/domain/money';
 import { useApplicationState } from '../../../lib/state';
+import { nameWithShownText } from '../../../components/accessibilityName';
 import { Buttons } from '../../../components/Buttons';
 import { paletteColor } from '../../../components/Colors';
 import { useTypography } from '../../../components/Typography';
@@ -19,7 +20,7 @@ type Props = {
 };
 
 export const ViewCartTitle = 'View Cart  ';
-export const viewCartLabel = (total: string) => `View Cart, cart total is ${total}`;
+export const viewCartLabel = (total: string) => nameWithShownText(`View Cart ${total}`, `View Cart, cart total is ${total}`);
 
 /** "View Cart" with the cart's total, floating over the bottom of a menu screen while the cart holds lines. */
 export function CartButtonOverlay({ navigation, origin }: Props) {

@@ -52,8 +52,10 @@ describe('the large card', () => {
     const onEditPress = jest.fn();
     await render(<PaymentMethod isLarge paymentMethod={saved('Visa')} onPress={onPress} onEditPress={onEditPress} />);
 
-    expect(screen.getByLabelText('Select Card ending in 4242 with name Work and expiration 3/2027')).toBeTruthy();
-    expect(screen.getByText('Card ending in 4242')).toBeTruthy();
+    // Named by the lines it shows, so that speech input finds it; the fuller label is its hint.
+    const choose = screen.getByRole('button', { name: 'Card ending in 4242' });
+    expect(choose.props.accessibilityLabel).toBeUndefined();
+    expect(choose.props.accessibilityHint).toBe('Select Card ending in 4242 with name Work and expiration 3/2027');
     const edit = screen.getByRole('button', { name: 'Edit Credit Card' });
     expect(edit.props.accessibilityHint).toBe('Card ending in 4242');
 
@@ -64,7 +66,8 @@ describe('the large card', () => {
 
   it('shows a one-time card with no name and the expiry as entered', async () => {
     await render(<PaymentMethod isLarge paymentMethod={oneTime} />);
-    expect(screen.getByLabelText('Select Card ending in 1111 with name  and expiration 12/27')).toBeTruthy();
+    const choose = screen.getByRole('button', { name: 'Card ending in 1111' });
+    expect(choose.props.accessibilityHint).toBe('Select Card ending in 1111 with name  and expiration 12/27');
   });
 });
 

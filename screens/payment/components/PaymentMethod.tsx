@@ -69,9 +69,13 @@ function SmallCard({ paymentMethod, style, onEditPress: _onlyLarge, editTestID: 
 function LargeCard({ paymentMethod, style, onEditPress, editTestID, ...touchableProps }: PaymentMethodProps) {
   const lastFour = getLast4(paymentMethod);
   const { hintProps, hintElement } = useAccessibilityHint(`Card ending in ${lastFour}`);
+  // Named by the lines it shows, so that speech input finds it by them; the fuller label is its hint.
+  const select = useAccessibilityHint(selectCardLabel(paymentMethod));
   return (
     <Touchable
       accessible={false}
+      // The bottom block is the card's button; the web would stop on the card itself as well.
+      tabIndex={-1}
       {...touchableProps}
       style={[styles.card, { backgroundColor: CardColors[cardKindOf(paymentMethod)] }, style]}>
       <View row justifyContent="space-between" alignItems="center">
@@ -89,7 +93,7 @@ function LargeCard({ paymentMethod, style, onEditPress, editTestID, ...touchable
         </Pressable>
         {hintElement}
       </View>
-      <View accessible accessibilityRole="button" accessibilityLabel={selectCardLabel(paymentMethod)}>
+      <View accessible accessibilityRole="button" {...select.hintProps}>
         <Typography variant="h3bold" color="white">
           Card ending in {lastFour}
         </Typography>
@@ -102,6 +106,7 @@ function LargeCard({ paymentMethod, style, onEditPress, editTestID, ...touchable
           </Typography>
         </View>
       </View>
+      {select.hintElement}
     </Touchable>
   );
 }

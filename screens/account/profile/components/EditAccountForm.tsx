@@ -68,6 +68,7 @@ export function EditAccountForm() {
         testID={ProfileTestIds.firstName}
         label="First Name"
         placeholder="Enter first name"
+        autoComplete="given-name"
         onSubmitEditing={() => lastName.current?.focus()}
       />
       <FormTextField
@@ -77,6 +78,7 @@ export function EditAccountForm() {
         inputRef={lastName}
         label="Last Name"
         placeholder="Enter last name"
+        autoComplete="family-name"
         onSubmitEditing={() => email.current?.focus()}
       />
       <FormTextField
@@ -89,6 +91,7 @@ export function EditAccountForm() {
         editable={false}
         {...emailKeyboard}
         autoCapitalize="none"
+        autoComplete="email"
         style={styles.readOnly}
       />
       <FormTextField
@@ -98,6 +101,7 @@ export function EditAccountForm() {
         label="Phone Number"
         placeholder="Enter phone number"
         keyboardType="number-pad"
+        autoComplete="tel"
         reshape={phoneDigits}
       />
       <EmailSignupToggle>Receive promotional emails from Quillo</EmailSignupToggle>
