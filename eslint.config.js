@@ -6,6 +6,9 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test
 // Metro does not tree-shake: a barrel or a whole-package import brings every module behind it into
 // the web's first load. Icons and date-fns functions come from their own files.
 const wholeDateFns = { name: 'date-fns', message: "Import the function from its own module: 'date-fns/format'." };
+// date-fns' format carries every token and the locale into the chunk that imports it; the app's
+// few patterns are written by lib/domain/dateText. Tests compare the two; the back end may use it.
+const dateFnsFormat = { name: 'date-fns/format', message: "Write dates with formatDate from 'lib/domain/dateText'." };
 const iconIndex = {
   regex: '^(\\.\\.?/)+(components/)?icons(/index)?$',
   allowTypeImports: true,
@@ -70,7 +73,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns, ...formLibrary], patterns: [iconIndex] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns, dateFnsFormat, ...formLibrary], patterns: [iconIndex] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -79,6 +82,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: [...testFiles, 'dev/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [wholeDateFns, ...formLibrary], patterns: [iconIndex] }] },
   },
   {
     // The icons' own tests and the icon sheet want the whole set.

@@ -1,5 +1,8 @@
+import { AccountTestIds } from '../screens/account/testIds';
+import { ProfileTestIds } from '../screens/account/profile/testIds';
 import { type FirstTabBarWindow, recordFirstTabBar } from './firstTabBar';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tabButton, test } from './fixtures';
+import { tap } from './touch';
 
 type Fetched = { url: string; startMs: number };
 
@@ -23,4 +26,17 @@ test('the tab bar draws before any script but the page\'s own is asked for; the 
   // Analytics and the crash reporter at least.
   expect(later.length).toBeGreaterThanOrEqual(2);
   expect(later.filter((script) => !(script.startMs >= tabBarMs))).toEqual([]);
+});
+
+test('the account tab comes without the form library; the profile form brings it', async ({ page, customer: _signedIn }) => {
+  const formLibraryAskedFor = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/formLibraryModules-')));
+
+  await tap(page, tabButton(page, 'Account'));
+  await expect(page.getByTestId(AccountTestIds.greeting)).toBeVisible();
+  expect(await formLibraryAskedFor()).toBe(false);
+
+  await tap(page, page.getByTestId(AccountTestIds.editProfile));
+  await expect(page.getByTestId(ProfileTestIds.firstName)).toBeVisible();
+  expect(await formLibraryAskedFor()).toBe(true);
 });

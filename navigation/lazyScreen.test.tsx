@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { loadFormLibrary } from '../components/formLibrary';
 import { ChunkSpinnerDelayMs, chunkSpinnerTestId, lazyScreen } from './lazyScreen';
+
+jest.mock('../components/formLibrary', () => ({ loadFormLibrary: jest.fn(() => Promise.resolve()) }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -58,6 +61,21 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen with forms waits for the form library', { forms: true }, true],
+    ['a screen without forms leaves it', {}, false],
+  ])('%s', async (_case, options, withLibrary) => {
+    let libraryLoaded: () => void = () => {};
+    jest.mocked(loadFormLibrary).mockClear().mockReturnValue(new Promise<void>((done) => (libraryLoaded = done)));
+    const Screen = lazyScreen(() => Promise.resolve(Greeting), options);
+
+    await render(<Screen name="Ada" />);
+    expect(jest.mocked(loadFormLibrary).mock.calls.length).toBe(withLibrary ? 1 : 0);
+    expect(screen.queryByText('Hello Ada') === null).toBe(withLibrary);
+    await act(async () => libraryLoaded());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
   it('shows the spinner only once the module is slow to come, and leaves it for the screen', async () => {

@@ -30,19 +30,26 @@ function ChunkLoading() {
   );
 }
 
+export type LazyScreenOptions = {
+  /** The route's module draws forms: the form library comes alongside, and only then. */
+  forms?: boolean;
+};
+
 /**
  * A route's screen that loads its module on first use, so that the web's first load carries only
  * the shell. `load` resolves to the screen component: `lazyScreen(() => import('...').then((m) => m.X))`.
- * The form library comes alongside: several flows draw forms, and it stays out of the first load.
  * A plain loader rather than React.lazy: Suspense holds a reveal back for a while after its
  * fallback showed, even when the module is already in.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { forms = false }: LazyScreenOptions = {},
+): ComponentType<P> {
   let state: Loading<P> = { status: 'idle' };
 
   function start(): Promise<void> {
     if (state.status === 'loading') return state.promise;
-    const promise = Promise.all([load(), loadFormLibrary()]).then(
+    const promise = Promise.all([load(), forms ? loadFormLibrary() : undefined]).then(
       ([screen]) => {
         state = { status: 'loaded', screen };
       },

@@ -40,6 +40,14 @@ describe('the web build check', () => {
     expect(problems).toEqual([expect.stringMatching(/^the first load is 5\.\d KB .*over its budget of 4 KB/)]);
   });
 
+  it.each([
+    [399, []],
+    [401, [expect.stringMatching(/^the first load is 401\.\d KB .*over its budget of 400 KB/)]],
+  ])('holds a first load of %i KB to 400 KB unless told otherwise', (kb, problems) => {
+    build({ 'index-a1.js': kb });
+    expect(checkWebBundle(dist).problems).toEqual(problems);
+  });
+
   it('fails a page that loads the common chunk, small as it is, and names what the chunk holds', () => {
     build(
       { '__expo-metro-runtime-r1.js': 1, '__common-f9.js': 1, 'index-a1.js': 1 },

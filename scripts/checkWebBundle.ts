@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const InitialBudgetKB = 450;
+export const InitialBudgetKB = 400;
 const KB = 1024;
 const ListedSources = 12;
 

@@ -1,6 +1,6 @@
-import { create, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { createHttpClient, isHttpError } from '../api/http';
 import { readManifest } from '../config/manifestValues';
 import RuntimeConfig from '../config/RuntimeConfig';
 import { PushMessagingApiBase } from '../config/settings';
@@ -28,7 +28,7 @@ export type RegistrationSettings = {
 };
 
 // A client of its own: none of the ordering back end's headers, tokens or renewal apply.
-const pushClient = create();
+const pushClient = createHttpClient();
 
 export function deviceTokenRegistration(
   userId: string,
@@ -81,7 +81,7 @@ export async function registerDeviceToken(
     });
     return answer.data;
   } catch (failure) {
-    if (!isAxiosError(failure)) throw failure;
+    if (!isHttpError(failure)) throw failure;
     const body = messageBody(failure.response?.data);
     // The status and the service's message only: an echo of the request would carry the token.
     console.warn('Device token registration failed', { status: failure.response?.status, msg: body?.msg });

@@ -1,16 +1,15 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, AxiosHeaders } from 'axios';
-
 import { handleTransportError, isApiError, toApiError } from './ApiError';
+import { BadStatusErrorCode, HttpError, type HttpRequest, type HttpResponse, NetworkErrorCode } from './http';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config: HttpRequest = { method: 'get', url: 'v2/features', headers: {} };
 
-function noAnswer(): AxiosError {
-  return new AxiosError('socket hang up', 'ECONNRESET', config, {});
+function noAnswer(): HttpError {
+  return new HttpError('socket hang up', NetworkErrorCode, config);
 }
 
-function answered(status: number, data: unknown): AxiosError {
-  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+function answered(status: number, data: unknown): HttpError {
+  const response: HttpResponse = { status, data, statusText: '', headers: {}, config };
+  return new HttpError(`Request failed with status code ${status}`, BadStatusErrorCode, config, response);
 }
 
 describe('isApiError', () => {

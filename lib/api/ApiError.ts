@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http';
 
 /**
  * The failed result of an API call. When the server sent an error body, this is that body
@@ -20,7 +20,7 @@ export function isApiError(value: unknown): value is ApiError {
 
 /** The server's error body, when the failure carries one with a non-empty `error`. */
 export function serverErrorBody(failure: unknown): ApiError | undefined {
-  if (!isAxiosError(failure)) return undefined;
+  if (!isHttpError(failure)) return undefined;
   const body: unknown = failure.response?.data;
   if (typeof body !== 'object' || body === null || !('error' in body)) return undefined;
   return typeof body.error === 'string' && body.error !== '' ? (body as ApiError) : undefined;
@@ -28,8 +28,8 @@ export function serverErrorBody(failure: unknown): ApiError | undefined {
 
 /** A failure of the HTTP client as the customer sees it. */
 export function handleTransportError(failure: unknown, noConnectionText: string = NoConnectionText): ApiError {
-  const answer = isAxiosError(failure) ? failure.response : undefined;
-  if (isAxiosError(failure) && !answer) return { error: noConnectionText };
+  const answer = isHttpError(failure) ? failure.response : undefined;
+  if (isHttpError(failure) && !answer) return { error: noConnectionText };
   return answer ? { error: UnknownErrorText, statusCode: answer.status } : { error: UnknownErrorText };
 }
 
@@ -38,6 +38,6 @@ export function handleTransportError(failure: unknown, noConnectionText: string 
  * Anything that is not a failure of the HTTP client (a mapping error, "Not online") is thrown on.
  */
 export function toApiError(failure: unknown, noConnectionText: string = NoConnectionText): ApiError {
-  if (!isAxiosError(failure)) throw failure;
+  if (!isHttpError(failure)) throw failure;
   return serverErrorBody(failure) ?? handleTransportError(failure, noConnectionText);
 }

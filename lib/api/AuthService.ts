@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { bodyOf } from './answerShape';
 import { type ApiError, handleTransportError, serverErrorBody, toApiError } from './ApiError';
 import { client, RefreshTokenPath, wrapApiCall } from './client';
+import { isHttpError } from './http';
 import { logRequestFailure } from './requestFailureLog';
 import { type AuthSession, AuthSessionSchema } from './session';
 import type { SignupRequest, SocialProvider } from './SignupRequest';
@@ -16,7 +15,7 @@ async function login(email: string, password: string): Promise<AuthSession | Api
   try {
     return bodyOf(AuthSessionSchema, await client.post<unknown>(LoginPath, { username: email, password }));
   } catch (failure) {
-    if (!isAxiosError(failure)) throw failure;
+    if (!isHttpError(failure)) throw failure;
     logRequestFailure('login', LoginPath, failure);
     const body = serverErrorBody(failure);
     if (body) return body;

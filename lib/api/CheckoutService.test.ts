@@ -8,12 +8,13 @@ import {
   AddCardPath,
   CheckoutService,
   DeletePaymentPath,
+  IdempotencyKeyHeader,
   PaymentPendingText,
   ProcessPaymentPath,
   QuotePath,
   WalletPath,
 } from './CheckoutService';
-import { RefreshTokenPath } from './client';
+import { client, RefreshTokenPath } from './client';
 import { OrderService } from './OrderService';
 import type { AddCardRequest } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
@@ -214,6 +215,25 @@ describe('CheckoutService.checkout', () => {
     expect(await CheckoutService.checkout(request)).toMatchObject({ status: 'OK' });
     expect(await backend.requestCount(ProcessPaymentPath)).toBe(2);
     expect(await backend.requestCount(RefreshTokenPath)).toBe(1);
+  });
+
+  it('sends the payment again after the renewal with its own key, and places one order', async () => {
+    const request = await placeableRequest();
+    const before = await ordersHeld();
+    await backend.expireTokens();
+    const keys: (string | undefined)[] = [];
+    const step = client.interceptors.request.use((config) => {
+      if (config.url === ProcessPaymentPath) keys.push(config.headers[IdempotencyKeyHeader]);
+      return config;
+    });
+    try {
+      expect(await CheckoutService.checkout(request, { idempotencyKey: 'attempt-renewed' })).toMatchObject({ status: 'OK' });
+    } finally {
+      client.interceptors.request.eject(step);
+    }
+
+    expect(keys).toEqual(['attempt-renewed', 'attempt-renewed']);
+    expect(await ordersHeld()).toBe(before + 1);
   });
 
   const ordersHeld = async (): Promise<number> => succeeded(await OrderService.getOrders(session.userID, 1, 50)).data.length;

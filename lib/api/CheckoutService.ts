@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import type { CardPayment } from '../domain/payments/cards';
@@ -7,6 +6,7 @@ import type { QuoteRequest } from '../domain/payments/quoteRequest';
 import { bodyOf, RecordList } from './answerShape';
 import { type ApiError, toApiError } from './ApiError';
 import { client } from './client';
+import { isHttpError } from './http';
 import type { AddCardRequest, SavePaymentFields } from './records/AddCardRequest';
 import type { ProcessPaymentRequest, ProcessPaymentResponse } from './records/ProcessPayment';
 import { logRequestFailure } from './requestFailureLog';
@@ -30,7 +30,7 @@ export const IdempotencyKeyHeader = 'Idempotency-Key';
  * a server fault, or a success whose body does not read. Only a refusal (4xx) decides it was not.
  */
 export function isOutcomeUnknown(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
+  if (!isHttpError(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || status >= 500 || (status >= 200 && status < 300);
 }
@@ -117,12 +117,12 @@ async function checkout(
       timeout: timeoutMs,
       headers: idempotencyKey ? { [IdempotencyKeyHeader]: idempotencyKey } : {},
       // Never sent again by the client on its own: only the checkout knows whether to, and with which key.
-      'axios-retry': { retries: 0 },
+      retries: 0,
     });
     return bodyOf(ProcessPaymentResponseSchema, answer) as ProcessPaymentResponse;
   } catch (failure) {
     if (!isOutcomeUnknown(failure)) return toApiError(failure);
-    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const status = isHttpError(failure) ? failure.response?.status : undefined;
     return status === undefined ? { error: PaymentPendingText } : { error: PaymentPendingText, statusCode: status };
   }
 }

@@ -1,9 +1,8 @@
-import { create } from 'axios';
-
 import RuntimeConfig from '../config/RuntimeConfig';
 import type { PlaceDetails } from '../domain/places';
 import type { ApiError } from './ApiError';
 import { wrapApiCall } from './client';
+import { createHttpClient } from './http';
 
 export const AutocompletePath = 'autocomplete/json';
 export const DetailsPath = 'details/json';
@@ -20,7 +19,7 @@ type AutocompleteAnswer = ServiceStatus & { predictions?: PlacePrediction[] };
 type DetailsAnswer = ServiceStatus & { result?: PlaceDetails };
 
 // Apart from the back end's client: these requests carry the maps key, never the customer's token.
-const places = create({ timeout: 10_000, responseType: 'json' });
+const places = createHttpClient({ timeout: 10_000 });
 
 const Language = 'en';
 

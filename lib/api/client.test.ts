@@ -1,5 +1,3 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { backendControls, type FailureAnswer } from '../../test/backendControls';
 import RuntimeConfig from '../config/RuntimeConfig';
 import {
@@ -17,6 +15,7 @@ import {
   watchTokenOwner,
   wrapApiCall,
 } from './client';
+import { type HttpRequest, type HttpResponse, isHttpError } from './http';
 import sessionStore from './sessionStore';
 import { signInAsDevCustomer } from './serviceTestSupport';
 
@@ -24,14 +23,14 @@ const backend = backendControls();
 const UserDetailsPath = 'v1/menu/user-details';
 
 // The settings each request left with, headers included, as the back end received them.
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 client.interceptors.response.use(
-  (answer: AxiosResponse) => {
+  (answer: HttpResponse) => {
     sent.push(answer.config);
     return answer;
   },
-  (failure: { config?: InternalAxiosRequestConfig }) => {
-    if (failure.config) sent.push(failure.config);
+  (failure: unknown) => {
+    if (isHttpError(failure)) sent.push(failure.config);
     throw failure;
   },
 );
@@ -257,7 +256,7 @@ describe('token renewal on 401', () => {
     await backend.expireTokens();
     await backend.delayNext(RefreshTokenPath, 300);
 
-    const refused = userDetails(session).catch((failure: AxiosError) => failure.response?.status);
+    const refused = userDetails(session).catch((failure: unknown) => isHttpError(failure) && failure.response?.status);
     await untilReceived(RefreshTokenPath, 1);
     const next = await signInAsDevCustomer();
 
@@ -344,7 +343,7 @@ describe('token renewal on 401', () => {
     });
     try {
       const refreshing = userDetails(session);
-      const waiting = userDetails(session).catch((failure: AxiosError) => failure.response?.status);
+      const waiting = userDetails(session).catch((failure: unknown) => isHttpError(failure) && failure.response?.status);
       while (jest.getTimerCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
 
       await jest.advanceTimersByTimeAsync(101 * 100);

@@ -1,12 +1,3 @@
-import {
-  AxiosError,
-  create,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
-import axiosRetry, { exponentialDelay, isNetworkError, isRetryableError } from 'axios-retry';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
@@ -14,8 +5,9 @@ import Build from '../config/Build';
 import RuntimeConfig from '../config/RuntimeConfig';
 import Version from '../config/Version';
 import { tokenUse } from '../domain/account/tabSession';
-import { bodyOf, unreadableAnswer } from './answerShape';
+import { bodyOf } from './answerShape';
 import { type ApiError, toApiError } from './ApiError';
+import { createHttpClient, formEncode, HttpError, type HttpRequest, type HttpResponse, isHttpError } from './http';
 import {
   type AuthSession,
   AuthSessionSchema,
@@ -34,7 +26,7 @@ export const RefreshTokenPath = 'v1/security/RefreshToken';
 export const RefreshPollMs = 100;
 export const RefreshPollCount = 100;
 
-type ResendableConfig = InternalAxiosRequestConfig & {
+type ResendableConfig = HttpRequest & {
   _retry?: boolean;
   /** The stored session's generation when the request read its token. */
   _sessionGeneration?: number;
@@ -52,43 +44,15 @@ export function clientBuildNumber(): string {
   return `${Platform.OS}/${Application.nativeBuildVersion ?? Build ?? 'unknown'}`;
 }
 
-// An answer that does not parse as JSON is a failed answer, not data for the caller.
-function parseJsonBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosResponseHeaders,
-  status?: number,
-): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    if (status === undefined || status < 200 || status >= 300) return data;
-    throw unreadableAnswer({ data, status, statusText: '', headers, config: this }, 'The answer is not JSON');
-  }
-}
-
-export const client = create({
+export const client = createHttpClient({
   baseURL: RuntimeConfig.api.baseUrl,
-  // A path is always appended to the base URL, even one that looks like an address of its own.
-  allowAbsoluteUrls: false,
   // A request that hangs fails as one without an answer; a caller may give its own.
   timeout: RequestTimeoutMs,
-  responseType: 'json',
-  transformResponse: [parseJsonBody],
-  // The back end takes only bodies declared as JSON; without this an empty POST or PUT goes out as
-  // a form ("application/x-www-form-urlencoded", axios' default for them).
-  headers: { post: { 'Content-Type': 'application/json' }, put: { 'Content-Type': 'application/json' }, patch: { 'Content-Type': 'application/json' } },
-});
-
-axiosRetry(client, {
+  // Only the requests that ask are tried again.
   retries: 0,
-  retryDelay: exponentialDelay,
-  // No answer or a server fault; a 401 is left to the token renewal.
-  retryCondition: (failure) => isNetworkError(failure) || (Boolean(failure.response) && isRetryableError(failure)),
 });
 
-async function prepareRequest(config: ResendableConfig): Promise<InternalAxiosRequestConfig> {
+async function prepareRequest(config: ResendableConfig): Promise<HttpRequest> {
   if (!config.baseURL) {
     if (!RuntimeConfig.api.baseUrl) throw new Error('Not online');
     config.baseURL = RuntimeConfig.api.baseUrl;
@@ -96,9 +60,9 @@ async function prepareRequest(config: ResendableConfig): Promise<InternalAxiosRe
   // Taken before the read: the read sees every change of the session asked for until now.
   config._sessionGeneration = sessionGeneration();
   const token = pathCarriesToken(config.url) ? await tabToken(config) : undefined;
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  config.headers.set('X-Client-Build-Number', clientBuildNumber());
-  config.headers.set('X-Client-Version', Version ?? '1.0.0');
+  if (token) config.headers.Authorization = `Bearer ${token}`;
+  config.headers['X-Client-Build-Number'] = clientBuildNumber();
+  config.headers['X-Client-Version'] = Version ?? '1.0.0';
   return config;
 }
 
@@ -123,10 +87,10 @@ export function watchTokenOwner(customer: () => number | undefined, onOtherSessi
 
 // A request the tab built for its own customer never goes out as another's: it fails here, with a
 // body of its own so that it reads as a refusal (it was never sent, so it placed nothing).
-function otherCustomerRefusal(config: InternalAxiosRequestConfig): AxiosError {
+function otherCustomerRefusal(config: HttpRequest): HttpError {
   const data = { error: OtherCustomerText, statusCode: 409 };
-  const response = { data, status: 409, statusText: 'Conflict', headers: {}, config } as AxiosResponse;
-  return new AxiosError(OtherCustomerText, 'ERR_OTHER_CUSTOMER', config, undefined, response);
+  const response: HttpResponse = { data, status: 409, statusText: 'Conflict', headers: {}, config };
+  return new HttpError(OtherCustomerText, 'ERR_OTHER_CUSTOMER', config, response);
 }
 
 /** The stored token, when the tab may send it as its customer's. */
@@ -199,7 +163,7 @@ async function postRefresh(refreshToken: string): Promise<RefreshOutcome> {
     const answer = await client.post<unknown>(RefreshTokenPath, { RefreshToken: refreshToken });
     return { kind: 'renewed', session: bodyOf(AuthSessionSchema, answer) };
   } catch (failure) {
-    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const status = isHttpError(failure) ? failure.response?.status : undefined;
     return { kind: refusesSession(status) ? 'refused' : 'failed', failure: toApiError(failure) };
   } finally {
     refreshInProgress = false;
@@ -236,15 +200,15 @@ export function renewSession(): Promise<RenewalOutcome> {
 }
 
 /** Sends a refused request once more with the stored token; without one it keeps its 401. */
-async function reauthorize(config: ResendableConfig, refusal: AxiosError): Promise<AxiosResponse> {
+async function reauthorize(config: ResendableConfig, refusal: HttpError): Promise<HttpResponse> {
   const token = await tabToken(config);
   if (!token) throw refusal;
-  config.headers.set('Authorization', `Bearer ${token}`);
-  return client(config);
+  config.headers.Authorization = `Bearer ${token}`;
+  return client.request(config);
 }
 
-async function renewOnRefusal(failure: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(failure) || failure.response?.status !== 401 || !failure.config) throw failure;
+async function renewOnRefusal(failure: unknown): Promise<HttpResponse> {
+  if (!isHttpError(failure) || failure.response?.status !== 401) throw failure;
   const config: ResendableConfig = failure.config;
   if (config.url === RefreshTokenPath) {
     await clearSession();
@@ -280,13 +244,6 @@ export function wrapApiCall<A extends unknown[], R>(
       return toApiError(failure);
     }
   };
-}
-
-// Form encoding: encodeURIComponent leaves !'()* alone and writes blanks as %20.
-function formEncode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
 }
 
 /** "a=1&b=2" in the record's field order, without a leading "?". */

@@ -1,7 +1,6 @@
 // The back end takes request bodies only when they are declared as JSON; every request of the app is.
-import { AxiosError } from 'axios';
-
 import { client } from './client';
+import { isHttpError } from './http';
 import { signInOnFreshBackend } from './serviceTestSupport';
 
 /** The status the back end answered, whether or not it is a success. */
@@ -10,7 +9,7 @@ async function statusOf(request: Promise<unknown>): Promise<number | undefined> 
     await request;
     return 200;
   } catch (failure) {
-    if (failure instanceof AxiosError) return failure.response?.status;
+    if (isHttpError(failure)) return failure.response?.status;
     throw failure;
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http';
 
 /** What may be written about a failed request: never its body, headers or token. */
 export type RequestFailureNote = {
@@ -8,7 +8,7 @@ export type RequestFailureNote = {
 };
 
 export function describeRequestFailure(path: string, failure: unknown): RequestFailureNote {
-  if (!isAxiosError(failure)) return { path, error: failure instanceof Error ? failure.message : String(failure) };
+  if (!isHttpError(failure)) return { path, error: failure instanceof Error ? failure.message : String(failure) };
   const body: unknown = failure.response?.data;
   const serverText =
     typeof body === 'object' && body !== null && 'error' in body && typeof body.error === 'string'

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestSettings } from './http';
 
 /** Settings of the few requests worth three further attempts (the client's waits grow exponentially). */
-export const Retried: AxiosRequestConfig = { 'axios-retry': { retries: 3 } };
+export const Retried: RequestSettings = { retries: 3 };

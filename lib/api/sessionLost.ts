@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { client, RefreshTokenPath } from './client';
+import { isHttpError } from './http';
 import { getStoredSession } from './session';
 
 type SessionLostListener = () => void | Promise<void>;
@@ -13,9 +12,9 @@ let interceptor: number | undefined;
 // request itself is left to whoever asked for it.
 async function noticeLostSession(failure: unknown): Promise<never> {
   if (
-    isAxiosError(failure) &&
+    isHttpError(failure) &&
     failure.response?.status === 401 &&
-    failure.config?.url !== RefreshTokenPath &&
+    failure.config.url !== RefreshTokenPath &&
     !(await getStoredSession())
   ) {
     // The caller meets the failure only once everyone who listens has dealt with it; a listener

@@ -6,7 +6,7 @@ import { clearSession, setStoredSession, type AuthSession } from '../api/client'
 import { StoreMenuPath } from '../api/MenuService';
 import { RewardsPath } from '../api/RewardsService';
 import { recordSentRequests } from '../api/serviceTestSupport';
-import { StoresPath } from '../api/StoreService';
+import { PickupTimesPath, StoresPath } from '../api/StoreService';
 import { menuItemToCartItem } from '../domain/cart';
 import { DeliveryType } from '../domain';
 import { mapApiToMenu } from '../domain/menu';
@@ -472,6 +472,23 @@ describe('visitStore', () => {
     expect(recorder.sent.filter((request) => request.url?.startsWith(RewardsPath))).toEqual([
       expect.objectContaining({ url: `${RewardsPath}lat=${store?.lat}&lng=${store?.lng}` }),
     ]);
+  });
+
+  // Choosing a store opens the menu at once, and the menu visits the store that is active as it opens.
+  it.each([
+    ['no store', undefined],
+    ['another store', makeLocalStore(101, { lat: 40.7195, lng: -74.0089 })],
+  ])('keeps the chosen store, whose pickup times are on their way, when the menu opens over %s', async (_case, before) => {
+    if (before) app.getState().store.reset(before);
+    await backend.delayNext(PickupTimesPath, 300);
+    const choosing = app.getState().visitStore(makeLocalStore(106));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await app.getState().visitStore(app.getState().store.store);
+    await choosing;
+    await eventually(() => app.getState().store.store?.id === 106);
+
+    expect(app.getState().store.store?.id).toBe(106);
+    expect(sent(StoreMenuPath).map((request) => request.params)).toEqual([{ StoreId: 106 }]);
   });
 });
 

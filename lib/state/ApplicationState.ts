@@ -70,6 +70,8 @@ export function createApplicationState(options: PersistenceOptions = {}): Applic
   let persistence: Persistence | undefined;
   // Only the latest visit may bring the cart and the rewards in line with its menu.
   let latestVisit = 0;
+  // The visited store that the store slice takes once its pickup times are in.
+  let arriving: { storeId: number } | undefined;
 
   const boundStore = create<ApplicationState>()((set, get) => {
     const build = slice<ApplicationState>(set, get);
@@ -83,6 +85,16 @@ export function createApplicationState(options: PersistenceOptions = {}): Applic
       }
       const id = Number(target);
       return stores.find((store) => store.id === id);
+    }
+
+    async function takeStore(store: LocalStore): Promise<void> {
+      const taking = { storeId: store.id };
+      arriving = taking;
+      try {
+        await get().store.init(store);
+      } finally {
+        if (arriving === taking) arriving = undefined;
+      }
     }
 
     return {
@@ -117,11 +129,19 @@ export function createApplicationState(options: PersistenceOptions = {}): Applic
       },
 
       visitStore: async (target) => {
+        // Choosing a store opens the menu at once, and the menu visits the store that is active when
+        // it opens: while the chosen store's pickup times are on their way, the choice stands, and
+        // the menu visits the chosen store once it is active.
+        const active = get().store.store;
+        if (arriving && target === active && arriving.storeId !== active?.id) return;
         const visit = ++latestVisit;
         const store = await storeOf(target);
         if (visit !== latestVisit) return;
-        if (store) void get().store.init(store);
-        else get().store.reset();
+        if (store) void takeStore(store);
+        else {
+          arriving = undefined;
+          get().store.reset();
+        }
 
         const outcome = await get().menu.init(store);
         if (visit !== latestVisit || outcome === 'superseded') return;

@@ -1,8 +1,8 @@
 import { addMinutes } from 'date-fns/addMinutes';
-import { format } from 'date-fns/format';
 
 import { isApiError, StoreService } from '../api';
 import { Stores } from '../domain';
+import { formatDate } from '../domain/dateText';
 import type { LocalStore, PickupDay, PickupDayLabel } from '../domain/stores';
 import type { ApplicationState } from './ApplicationState';
 import type { SliceGetter, SliceSetter } from './slice';
@@ -107,7 +107,7 @@ export function initStoreSlice(
     },
     getPickupTime: () => selectPickupTime(get()),
     getPickupTimeSafe: () => selectPickupTimeSafe(get()),
-    getApiFormattedPickupTime: () => format(selectPickupTimeSafe(get()), ApiPickupTimeFormat),
+    getApiFormattedPickupTime: () => formatDate(selectPickupTimeSafe(get()), ApiPickupTimeFormat),
   };
 }
 

@@ -129,6 +129,20 @@ describe('the checkout screen', () => {
     expect(useApplicationState.getState().wallet.selectedCard).toBe(card);
   });
 
+  it.each([
+    ['the same customer’s reloaded profile asks for no further quote', 9, 0],
+    ['another customer’s profile asks for one', 10, 1],
+  ])('%s', async (_case, id, further) => {
+    await seed();
+    await open();
+    const updateQuote = jest.mocked(useApplicationState.getState().cart.updateQuote);
+    const opened = updateQuote.mock.calls.length;
+
+    await act(() => useApplicationState.setState((state) => ({ auth: { ...state.auth, user: makeUser({ id }) } })));
+
+    expect(updateQuote.mock.calls.length - opened).toBe(further);
+  });
+
   it('is disabled while a quote is on its way', async () => {
     await seed();
     await open();

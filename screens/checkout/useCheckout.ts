@@ -63,9 +63,11 @@ export function useCheckout({ onReloadWallet, onCheckoutSuccess, onCheckoutExcep
     if (deliveryType !== DeliveryType.Pickup) clearReusableBowls();
   }, [deliveryType, clearReusableBowls]);
 
+  // The quote reads only the profile's id: the profile that the first effect reloads, landing after
+  // the quote's answer, would otherwise ask for a second quote of the same customer's cart.
   useEffect(() => {
     void updateQuote();
-  }, [cartItems, user, updateQuote]);
+  }, [cartItems, userId, updateQuote]);
 
   useEffect(() => {
     if (!promoCodeStatus) return;

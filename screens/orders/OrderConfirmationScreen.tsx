@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { format } from 'date-fns/format';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLoaded } from '../../lib/analytics/analytics';
 import RuntimeConfig from '../../lib/config/RuntimeConfig';
 import { orderItemToCartItem } from '../../lib/domain/cart';
+import { formatDate } from '../../lib/domain/dateText';
 import { orderToOrderSummary } from '../../lib/domain/payments';
 import { useApplicationState, useReview } from '../../lib/state';
 import { Buttons } from '../../components/Buttons';
@@ -187,7 +187,7 @@ function PickupDetails({ orderId }: { orderId: number }) {
           Pickup Time
         </Typography>
         <Typography variant="h3" style={styles.right}>
-          {format(getPickupTimeSafe(), PickupTimeFormat)}
+          {formatDate(getPickupTimeSafe(), PickupTimeFormat)}
         </Typography>
       </View>
     </View>

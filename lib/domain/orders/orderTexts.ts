@@ -1,7 +1,7 @@
 // The texts the history rows and the order detail write about a past order.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { formatDate } from '../dateText';
 import { formatUSD, toCurrencyDecimal } from '../money';
 import { isPickupOrder } from './orderConfirmation';
 import { getOrderTimestamp, getPickupTimestamp } from './orderTimestamps';
@@ -9,7 +9,7 @@ import type { PreviousOrder } from './PreviousOrder';
 
 // A time that does not read gives no text, so the rest of the order still shows.
 const formatted = (date: Date | undefined, pattern: string): string | undefined =>
-  date && isValid(date) ? format(date, pattern) : undefined;
+  date && isValid(date) ? formatDate(date, pattern) : undefined;
 
 /** "Thursday, October 21": the day of a past order, and of today on the home's first-order card. */
 export const OrderDayPattern = 'EEEE, LLLL d';

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 
+import { formatDate } from '../dateText';
 import { toCurrencyInteger } from '../money';
 import { parseExpiry } from './parseExpiry';
 import type { Reward, RewardConversion, RewardPayload } from './Reward';
@@ -10,8 +10,8 @@ const SOON_DAYS = 7;
 function readExpiry(expiresAt: string | null | undefined, now: Date): Pick<Reward, 'expiry' | 'soon'> {
   if (!expiresAt) return { soon: false };
   const instant = parseExpiry(expiresAt);
-  // format throws on an invalid date, which turns the whole payload into a failure record.
-  const expiry = format(instant, 'MM/dd/yy');
+  // formatDate throws on an invalid date, which turns the whole payload into a failure record.
+  const expiry = formatDate(instant, 'MM/dd/yy');
   return { expiry, soon: instant < addDays(now, SOON_DAYS) };
 }
 

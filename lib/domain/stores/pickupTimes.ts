@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { set } from 'date-fns/set';
 
+import { formatDate } from '../dateText';
 import { getScheduleTime } from './clockTime';
 import type { LocalStore } from './LocalStore';
 import { PickupDayLabel } from './StoreStatus';
@@ -58,7 +58,7 @@ function timeText(time: Date): string {
   const key = time.getHours() * 60 + time.getMinutes();
   let text = timeTexts.get(key);
   if (text === undefined) {
-    text = format(time, 'h:mmaaa');
+    text = formatDate(time, 'h:mmaaa');
     timeTexts.set(key, text);
   }
   return text;

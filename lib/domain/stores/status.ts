@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { subMinutes } from 'date-fns/subMinutes';
 
+import { formatDate } from '../dateText';
 import { getScheduleTime } from './clockTime';
 import type { DayHours, LocalStore } from './LocalStore';
 import { getClose } from './schedule';
@@ -20,7 +20,7 @@ export function getStatus(hours: DayHours | undefined, time: Date = new Date()):
   return time > windowStart && time < close ? StoreStatus.Closing : StoreStatus.Open;
 }
 
-const formatOrderBy = (time: Date): string => format(time, time.getMinutes() === 0 ? 'haaa' : 'h:mmaaa');
+const formatOrderBy = (time: Date): string => formatDate(time, time.getMinutes() === 0 ? 'haaa' : 'h:mmaaa');
 
 export function getStatusLabel(store: Pick<LocalStore, 'status' | 'schedule'>, now: Date = new Date()): string {
   switch (store.status) {

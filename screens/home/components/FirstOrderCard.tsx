@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FirstOrderImageUrl } from '../../../lib/config/settings';
+import { formatDate } from '../../../lib/domain/dateText';
 import type { Breakpoint } from '../../../components/breakpoints';
 import { Buttons } from '../../../components/Buttons';
 import { Typography } from '../../../components/Typography';
@@ -22,7 +22,7 @@ export function FirstOrderCard({ breakpoint, onOrder }: Props) {
         <CardPicture url={FirstOrderImageUrl} label="Make your first order" size={wide ? 150 : 75} />
         <View style={styles.texts}>
           <Typography variant="h2bold" numberOfLines={1}>
-            {format(new Date(), OrderDayPattern)}
+            {formatDate(new Date(), OrderDayPattern)}
           </Typography>
           <Typography variant="h3" color="secondaryText" numberOfLines={2}>
             {FirstOrderText}
