@@ -77,7 +77,7 @@ for (const size of ['phone', '@desktop'] as const) {
     await tap(page, page.getByText('350 Bleecker Street, New York, NY, USA'));
     const confirm = page.getByTestId(LocationTestIds.confirmAddress);
     await snap(page, testInfo, 'delivery-confirmation', confirm);
-    const back = await boxOf(page.getByRole('link', { name: 'Go back' }));
+    const back = await boxOf(page.getByRole('link', { name: 'Back', exact: true }));
     const verdict = await boxOf(page.getByText('Congrats!', { exact: true }));
     for (const name of ['Delivery Location pin', 'Store Location pin']) {
       const pin = await boxOf(page.getByRole('img', { name, exact: true }));
