@@ -22,6 +22,11 @@ const wholeReactNative = /^react-native(-web(\/dist\/index)?)?$/;
 // renderer weighs more than every drawing of the app together).
 const domSvg = path.join(__dirname, 'components/icons/domSvg.web.tsx');
 
+// The web crash reporter sends errors and messages only: the browser SDK's session replay and
+// feedback widget resolve to stand-ins.
+const withoutReplayOrFeedback = path.join(__dirname, 'lib/config/sentryWithoutReplayOrFeedback.js');
+const replayOrFeedback = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
@@ -36,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && replayOrFeedback.test(moduleName)) {
+    return { type: 'sourceFile', filePath: withoutReplayOrFeedback };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: domSvg };
