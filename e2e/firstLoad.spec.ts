@@ -52,3 +52,19 @@ test('the account tab comes without the form library; the profile form brings it
   await expect(page.getByTestId(ProfileTestIds.firstName)).toBeVisible();
   expect(await formLibraryAskedFor()).toBe(true);
 });
+
+test('the six faces are fetched once each, by the page’s own preloads beside its script', async ({ page }) => {
+  await openApp(page);
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname).sort());
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType }))
+      .sort((a, b) => a.path.localeCompare(b.path)),
+  );
+  expect(preloaded).toHaveLength(6);
+  expect(fetched).toEqual(preloaded.map((path) => ({ path, by: 'link' })));
+});
