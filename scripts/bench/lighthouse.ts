@@ -33,7 +33,8 @@ async function launchChromium(executable: string): Promise<Chromium> {
   const close = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill();
     await ended;
-    rmSync(profile, { recursive: true, force: true });
+    // Its helpers can still be writing there for a moment.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   try {
     const port = await new Promise<number>((resolve, reject) => {
