@@ -27,6 +27,11 @@ const domSvg = path.join(__dirname, 'components/icons/domSvg.web.tsx');
 const withoutReplayOrFeedback = path.join(__dirname, 'lib/config/sentryWithoutReplayOrFeedback.js');
 const replayOrFeedback = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 
+// The cart's time wheels: the wheel picker's index also names its date picker, which imports the
+// whole date library.
+const wheelPickerDates = path.join(__dirname, 'lib/config/wheelPickerWithoutDates.js');
+const wheelPickerIndex = /@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.(tsx|js)$/;
+
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
@@ -41,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (moduleName === './date' && wheelPickerIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: wheelPickerDates };
   }
   if (platform === 'web' && replayOrFeedback.test(moduleName)) {
     return { type: 'sourceFile', filePath: withoutReplayOrFeedback };
