@@ -26,15 +26,19 @@ async function launchChromium(executable: string): Promise<Chromium> {
   const child: ChildProcess = spawn(
     executable,
     [...ChromiumFlags, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Its own process group, so that its helpers end with it.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   // The profile goes once chromium has stopped writing to it.
   const close = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill();
+    if (child.exitCode === null && child.signalCode === null && child.pid) process.kill(-child.pid);
     await ended;
-    // Its helpers can still be writing there for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (failure) {
+      console.warn(`Left chromium's profile at ${profile}:`, failure);
+    }
   };
   try {
     const port = await new Promise<number>((resolve, reject) => {
