@@ -22,6 +22,16 @@ const wholeReactNative = /^react-native(-web(\/dist\/index)?)?$/;
 // renderer weighs more than every drawing of the app together).
 const domSvg = path.join(__dirname, 'components/icons/domSvg.web.tsx');
 
+// The web crash reporter sends errors and messages only: the browser SDK's session replay and
+// feedback widget resolve to stand-ins.
+const withoutReplayOrFeedback = path.join(__dirname, 'lib/config/sentryWithoutReplayOrFeedback.js');
+const replayOrFeedback = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+
+// The cart's time wheels: the wheel picker's index also names its date picker, which imports the
+// whole date library.
+const wheelPickerDates = path.join(__dirname, 'lib/config/wheelPickerWithoutDates.js');
+const wheelPickerIndex = /@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.(tsx|js)$/;
+
 // The web barcode reader's decoder ships with the build as an asset instead of coming from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
@@ -36,6 +46,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && wholeReactNative.test(moduleName) && stackReadsReactNative.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (moduleName === './date' && wheelPickerIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: wheelPickerDates };
+  }
+  if (platform === 'web' && replayOrFeedback.test(moduleName)) {
+    return { type: 'sourceFile', filePath: withoutReplayOrFeedback };
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: domSvg };

@@ -81,7 +81,7 @@ const bowlReturnSuccess: StackNavigationOptions = {
   headerLeft: () => null,
 };
 
-// Its effect runs once the first screen has drawn; the crash reporter's SDK waits for that.
+// Its effect runs once the first screen has drawn; the crash reporter's SDK waits for that, then for the first interaction.
 function useAppOpened(): void {
   useEffect(() => {
     void track('App Opened');

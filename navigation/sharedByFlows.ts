@@ -14,6 +14,9 @@ export { Touchable } from '../components/Touchable';
 // The form library's stand-ins; the library itself comes through an import() of its own.
 export { Controller, useForm, useWatch, zodResolver } from '../components/formLibrary';
 export { PrimarySwitch } from '../components/PrimarySwitch';
+// The tab bars' scroll position and the screens' deferred bodies: the menu, the item screens and the cart.
+export { useHorizontalOffset } from '../components/useHorizontalOffset';
+export { Deferred } from '../components/Deferred';
 // The image view's light wrapper; the image library itself comes through an import() of its own.
 export { PlatformImage } from '../components/PlatformImage';
 export { Refresh } from '../components/icons/Refresh';

@@ -1,8 +1,11 @@
 // Web build benchmark: exports the web build, prints the JavaScript the first page loads (raw and
-// gzip), then the time from navigation to the first drawn tab bar in headless Chromium against the
-// local back end, median of several cold loads. Usage: tsx scripts/benchWeb.ts [--skip-export DIR]
+// gzip) and the crash reporter's chunk, the time from navigation to the first drawn tab bar in
+// headless Chromium against the local back end (median of several cold loads), Lighthouse's mobile
+// figures for "/" and "/menu", and the synchronous work of the presses on the way to an order.
+// Usage: tsx scripts/benchWeb.ts [--skip-export DIR] [--reports DIR]
+// (--reports keeps each Lighthouse report as JSON, for its trace-based diagnostics)
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,16 +14,25 @@ import { chromium } from '@playwright/test';
 import { type FirstTabBarWindow, recordFirstTabBar } from '../e2e/firstTabBar';
 import { ShellTestIds } from '../navigation/testIds';
 import { report } from './bench/harness';
+import { type LighthouseFigures, lighthouseRun } from './bench/lighthouse';
+import { pressTimings, Presses } from './bench/presses';
 import { initialScripts, type Script, sizeOf } from './checkWebBundle';
 import { startWebServer } from './serveWeb';
 
 const Loads = 5;
+const LighthouseRuns = 3;
+const PressRoads = 7;
 const KB = 1024;
+const LighthousePages = ['/', '/menu'];
+const Goals = { performance: 70, fcpMs: 3000, tbtMs: 300, pressMs: 16 };
+
+// A shipped build reports crashes, so this one has an address too: a closed port on loopback.
+const CrashReportsDsn = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';
 
 function exportWebBuild(outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: '/api/' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QUILLO_BASE_URL: '/api/', QUILLO_SENTRY_DSN: CrashReportsDsn },
   });
 }
 
@@ -69,9 +81,71 @@ async function firstDrawMs(url: string): Promise<number[]> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
+const mark = (met: boolean) => (met ? 'ok' : 'MISSED');
+
+/** Every file of the build once through the server, so that no measured load waits for its compression. */
+async function warmUp(url: string, dist: string): Promise<void> {
+  const files = (dir: string): string[] =>
+    readdirSync(join(dist, dir)).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(join(dist, path)).isDirectory() ? files(path) : [path];
+    });
+  for (const file of files('.').filter((path) => !path.endsWith('.map'))) {
+    for (const encoding of ['br', 'gzip']) await (await fetch(`${url}/${file}`, { headers: { 'Accept-Encoding': encoding } })).arrayBuffer();
+  }
+}
+
+async function lighthouseFigures(url: string, reports: string | undefined): Promise<void> {
+  console.log(`\n# Lighthouse, mobile preset (simulated 4x CPU, slow 4G), median of ${LighthouseRuns} runs`);
+  for (const path of LighthousePages) {
+    const runs: LighthouseFigures[] = [];
+    for (let run = 0; run < LighthouseRuns; run++) {
+      const saveTo = reports ? join(reports, `lighthouse${path.replaceAll('/', '-')}-${run + 1}.json`) : undefined;
+      runs.push(await lighthouseRun(`${url}${path}`, chromiumPath(), saveTo));
+    }
+    const of = (pick: (figures: LighthouseFigures) => number) => median(runs.map(pick));
+    const [performance, fcp, tbt, accessibility] = [of((r) => r.performance), of((r) => r.fcpMs), of((r) => r.tbtMs), of((r) => r.accessibility)];
+    console.log(
+      `${path.padEnd(6)} performance ${performance} (${mark(performance >= Goals.performance)})` +
+        `  FCP ${(fcp / 1000).toFixed(2)} s (${mark(fcp <= Goals.fcpMs)})` +
+        `  TBT ${tbt.toFixed(0)} ms (${mark(tbt <= Goals.tbtMs)})  accessibility ${accessibility}` +
+        `  [performance of each run: ${runs.map((r) => r.performance).join(' ')}]`,
+    );
+  }
+}
+
+async function pressFigures(url: string): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const timings = await pressTimings(browser, url, PressRoads);
+    console.log(`\n# synchronous work of a press (Event Timing, processing), 1x, 390x844 touch, median of ${PressRoads} fresh pages`);
+    for (const name of Presses) {
+      const runs = timings[name];
+      const ms = median(runs.map((timing) => timing.processingMs));
+      const painted = median(runs.map((timing) => timing.durationMs));
+      const longTask = median(runs.map((timing) => timing.longTaskMs));
+      console.log(
+        `${name.padEnd(18)} ${ms.toFixed(1).padStart(6)} ms ${mark(ms <= Goals.pressMs).padEnd(6)}` +
+          `  to the next paint ${painted.toFixed(0)} ms, longest task from the tap on ${longTask ? `${longTask.toFixed(0)} ms` : 'under 50 ms'}` +
+          `  [runs ${runs.map((timing) => timing.processingMs.toFixed(1)).join(' ')}]`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
-  const skipAt = process.argv.indexOf('--skip-export');
-  const given = skipAt >= 0 ? process.argv[skipAt + 1] : undefined;
+  const option = (name: string) => {
+    const at = process.argv.indexOf(name);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+  };
+  const given = option('--skip-export');
+  const reports = option('--reports');
+  if (reports) mkdirSync(reports, { recursive: true });
   const dist = given ?? mkdtempSync(join(tmpdir(), 'quillo-bench-web-'));
   try {
     if (!given) {
@@ -89,12 +163,18 @@ async function main(): Promise<void> {
     for (const file of [...every].sort((a, b) => b.gzip - a.gzip).slice(0, 3)) {
       console.log(`  ${file.file}  raw ${kb(file.raw)}  gzip ${kb(file.gzip)}`);
     }
+    for (const file of every.filter((script) => /\/sentrySdk-[^/]+\.js$/.test(script.file))) {
+      console.log(`crash reporter's chunk         raw ${kb(file.raw)}  gzip ${kb(file.gzip)}  (${file.file})`);
+    }
 
     const server = await startWebServer({ dist, port: 0, testMode: false });
     try {
+      await warmUp(server.url, dist);
       const times = await firstDrawMs(`${server.url}/`);
       console.log(`\n# first drawn tab bar, ${Loads} cold loads on loopback`);
       report('navigation to first tab bar (median)', median(times), times.map((ms) => ms.toFixed(0)).join(' '));
+      await lighthouseFigures(server.url, reports);
+      await pressFigures(`${server.url}/`);
     } finally {
       await server.close();
     }

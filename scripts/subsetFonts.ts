@@ -1,13 +1,15 @@
 // Writes the six faces under assets/fonts from the full faces of the font packages, carrying only the
-// glyphs the app draws: Latin, Latin-1 and the symbols below. A text with a new symbol fails
-// scripts/subsetFonts.test.ts; add the symbol here and run `npm run fonts:subset`.
+// glyphs the app draws: Latin, Latin-1 and the symbols below, and names them in the web page's
+// preloads. A text with a new symbol fails scripts/subsetFonts.test.ts; add the symbol here and run
+// `npm run fonts:subset`.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
-import type { FontFaceName } from '../navigation/startup/fontFaceNames';
+import { type FontFaceName, FontFaceNames } from '../navigation/startup/fontFaceNames';
 
 /** What the app's texts, the back end's menu and the store names draw beyond Latin-1. */
 export const FontSymbols = '‘’“”–—•…€™₂αβ';
@@ -62,6 +64,32 @@ export function textsOutsideSubset(roots: string[] = TextRoots): string[] {
   });
 }
 
+export const WebPage = join(__dirname, '..', 'public', 'index.html');
+
+/**
+ * The page's preloads of the six faces, under the names the web export gives them (the file's name,
+ * the MD5 of its bytes, its extension): the app draws nothing until they are in, and a page that
+ * names them fetches them beside the script instead of after it.
+ */
+export function fontPreloads(fontsDir: string = FontsDir): string[] {
+  return FontFaceNames.map((name) => {
+    const hash = createHash('md5').update(readFileSync(join(fontsDir, `${name}.ttf`))).digest('hex');
+    return `<link rel="preload" href="/assets/assets/fonts/${name}.${hash}.ttf" as="font" type="font/ttf" crossorigin />`;
+  });
+}
+
+const isFontPreload = (line: string) => /^\s*<link rel="preload" href="\/assets\/assets\/fonts\//.test(line);
+
+/** The page with its font preloads replaced by `links`, where the first of them stood. */
+export function withFontPreloads(html: string, links: string[]): string {
+  const lines = html.split('\n');
+  const first = lines.findIndex(isFontPreload);
+  if (first < 0) throw new Error('The web page has no font preloads to replace');
+  const indent = /^\s*/.exec(lines[first]!)![0];
+  const after = lines.slice(first).filter((line) => !isFontPreload(line));
+  return [...lines.slice(0, first), ...links.map((link) => indent + link), ...after].join('\n');
+}
+
 async function writeFaces(): Promise<void> {
   for (const [name, full] of Object.entries(FullFaces)) {
     const subset = await subsetFont(readFileSync(require.resolve(full)), FontSubset, {
@@ -72,6 +100,7 @@ async function writeFaces(): Promise<void> {
     writeFileSync(join(FontsDir, `${name}.ttf`), subset);
     console.log(`${name}.ttf: ${(subset.length / 1024).toFixed(1)} KB`);
   }
+  writeFileSync(WebPage, withFontPreloads(readFileSync(WebPage, 'utf8'), fontPreloads()));
 }
 
 if (require.main === module) {

@@ -41,6 +41,7 @@ describe('starting crash reporting on the web', () => {
     crashReporting.initCrashReporting({ dsn, environment: 'development', enabled: true });
     crashReporting.addBreadcrumb({ message: 'App Opened' });
     crashReporting.loadCrashReporter();
+    window.dispatchEvent(new Event('pointerdown'));
     idleTasks.forEach((task) => task());
     crashReporting.captureException(new Error('drawing failed'));
     crashReporting.setUser({ id: '42' });

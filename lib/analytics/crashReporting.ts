@@ -27,7 +27,7 @@ export type CrashReporter = {
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: CrashUser | null): void;
-  /** For a reporter that fetches its SDK on demand: the app has drawn, the SDK may come now. */
+  /** For a reporter that fetches its SDK on demand: the app has drawn, the SDK may come after the first interaction. */
   load?(): void;
 };
 

@@ -10,6 +10,7 @@ import EnableAnimation from '../../lib/config/EnableAnimation';
 import { useApplicationState } from '../../lib/state';
 import { nameWithShownText } from '../../components/accessibilityName';
 import { paletteColor } from '../../components/Colors';
+import { Deferred } from '../../components/Deferred';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Typography } from '../../components/Typography';
 import { useKeyboard } from '../../components/useKeyboard';
@@ -112,8 +113,10 @@ export function CartScreen({ navigation }: Props) {
             scrollEventThrottle={5}
             keyboardDismissMode="interactive"
             contentContainerStyle={{ paddingBottom: isKeyboardVisible ? keyboardHeight : 0 }}>
-            <CartContents />
-            <CartAddOns />
+            <Deferred>
+              <CartContents />
+              <CartAddOns />
+            </Deferred>
           </Animated.ScrollView>
         </View>
         <TouchableOpacity

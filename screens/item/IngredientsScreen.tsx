@@ -36,7 +36,7 @@ export function IngredientsScreen({ navigation, route }: Props) {
   const { diet, facts } = useNutritionFacts(draftItem);
   const { bottom } = useSafeAreaInsets();
 
-  const { tabs, selectedIndex, selectTab, strip, rows, tabRow, lastTouchedId, touch, showEntry } = useIngredientEditor(seed);
+  const { tabs, selectedIndex, selectTab, strip, rows, tabRow, placeTabRow, lastTouchedId, touch, showEntry } = useIngredientEditor(seed);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,7 +96,13 @@ export function IngredientsScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       <IngredientStrip entries={strip} lastTouchedId={lastTouchedId} onPressEntry={showEntry} />
-      <ScrollView ref={tabRow} testID={ItemTestIds.ingredientTabs} horizontal showsHorizontalScrollIndicator={false} style={styles.tabRow}>
+      <ScrollView
+        ref={tabRow}
+        onLayout={placeTabRow}
+        testID={ItemTestIds.ingredientTabs}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabRow}>
         <PrimarySwitch
           tabs={tabs}
           currentIndex={selectedIndex}

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import EnableAnimation from '../../lib/config/EnableAnimation';
 import { Carts } from '../../lib/domain';
 import type { Customization } from '../../lib/domain/menu';
 import { useApplicationState } from '../../lib/state';
+import { useHorizontalOffset } from '../../components/useHorizontalOffset';
 import type { DraftSeed } from './itemParams';
 
 export const TabWidth = 110;
@@ -36,10 +36,7 @@ export function useIngredientEditor(seed: DraftSeed | undefined) {
     [customizations, selected],
   );
 
-  const tabRow = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (selectedIndex >= 0) tabRow.current?.scrollTo({ x: selectedIndex * TabWidth, animated: EnableAnimation });
-  }, [selectedIndex]);
+  const { ref: tabRow, onLayout: placeTabRow } = useHorizontalOffset(Math.max(0, selectedIndex) * TabWidth, EnableAnimation);
 
   const selectTab = (index: number) => setChoice({ seed, categoryId: categories[index]?.id });
   // Stable, so that the memoised rows it reaches draw again only for their own change.
@@ -51,5 +48,5 @@ export function useIngredientEditor(seed: DraftSeed | undefined) {
     touch(entry);
   };
 
-  return { tabs, selectedIndex, selectTab, strip, rows, tabRow, lastTouchedId, touch, showEntry };
+  return { tabs, selectedIndex, selectTab, strip, rows, tabRow, placeTabRow, lastTouchedId, touch, showEntry };
 }

@@ -7,6 +7,7 @@ import RuntimeConfig from '../../lib/config/RuntimeConfig';
 import { sectionIndexOfType, type DietCategory } from '../../lib/domain/menu';
 import { useApplicationState } from '../../lib/state';
 import { paletteColor } from '../../components/Colors';
+import { Deferred } from '../../components/Deferred';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import type { MenuStackScreenProps } from '../../navigation/types';
 import { CartButtonOverlay } from './components/CartButtonOverlay';
@@ -42,7 +43,9 @@ export function MenuItemScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <FocusAwareStatusBar style="dark" />
       {/* Drawn under the cover while a menu loads too: it holds the item pressed before a store was chosen. */}
-      <MenuItemList sectionedMenu={sectionedMenu} selected={selected} isLoading={isLoading} />
+      <Deferred>
+        <MenuItemList sectionedMenu={sectionedMenu} selected={selected} isLoading={isLoading} />
+      </Deferred>
       {isLoading && !RuntimeConfig.debug.e2eTesting ? (
         <View style={menuStyles.loadingContainer}>
           <ActivityIndicator size="large" color={paletteColor('primary')} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import EnableAnimation from '../../../lib/config/EnableAnimation';
@@ -8,6 +8,7 @@ import { useApplicationState } from '../../../lib/state';
 import { paletteColor } from '../../../components/Colors';
 import { PrimarySwitch } from '../../../components/PrimarySwitch';
 import { Typography } from '../../../components/Typography';
+import { useHorizontalOffset } from '../../../components/useHorizontalOffset';
 import { styles as cartStyles } from '../cartStyles';
 import { DropdownChevron } from './pickupParts';
 import { TimePickerModal } from './TimePickerModal';
@@ -92,11 +93,8 @@ type PillsProps = {
 };
 
 export function Pills({ limit, currentDay, currentTime, pickups, onChangeDay, onChangeTime, onMore }: PillsProps) {
-  const scroller = useRef<ScrollView>(null);
+  const { ref: scroller, onLayout: placeScroller } = useHorizontalOffset(PillWidth * currentTime, EnableAnimation);
   const { names, extraIsChosen, selected } = pickupPills(pickups, currentDay, currentTime, limit);
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: PillWidth * currentTime, animated: EnableAnimation });
-  }, [currentTime]);
   const tabs = names.map((name, index) => ({
     name,
     decoration: index === limit && extraIsChosen ? <DropdownChevron color={paletteColor('background')} /> : undefined,
@@ -122,7 +120,7 @@ export function Pills({ limit, currentDay, currentTime, pickups, onChangeDay, on
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={scroller} onLayout={placeScroller} horizontal showsHorizontalScrollIndicator={false}>
         <PrimarySwitch
           tabs={tabs}
           currentIndex={selected}

@@ -25,7 +25,11 @@ export const viewCartLabel = (total: string) => nameWithShownText(`View Cart ${t
 /** "View Cart" with the cart's total, floating over the bottom of a menu screen while the cart holds lines. */
 export function CartButtonOverlay({ navigation, origin }: Props) {
   const cartItems = useApplicationState((state) => state.cart.cartItems);
-  const total = useMemo(() => formatUSD(cartTotal(cartItems), { style: 'currency', currency: 'USD' }), [cartItems]);
+  // Nothing to write while it is hidden: a page's first amount loads the browser's number formats.
+  const total = useMemo(
+    () => (cartItems.length === 0 ? '' : formatUSD(cartTotal(cartItems), { style: 'currency', currency: 'USD' })),
+    [cartItems],
+  );
   const totalStyle = useTypography('h2');
   if (cartItems.length === 0) return null;
 

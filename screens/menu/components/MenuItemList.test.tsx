@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, SectionList, type ViewToken } from 'react-native';
+import { Linking, ScrollView, SectionList, type ViewToken } from 'react-native';
 import { create } from 'zustand';
 
 import { track } from '../../../lib/analytics/analytics';
@@ -143,6 +143,25 @@ describe('the tabs', () => {
     expect(currentRoute()).toBe('Menu');
     expect(screen.getByTestId('Wraps', { includeHiddenElements: true })).toBeSelected();
     expect(scrollToLocation).not.toHaveBeenCalled();
+    scrollToLocation.mockRestore();
+  });
+
+  it('stand at the selected tab once laid out without scrolling while the list draws, and scroll to a tab pressed later', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    await drawList({ sectionedMenu: sections, selected: sections[2] });
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    const tabBar = screen.UNSAFE_getAllByType(ScrollView).find((scroller) => scroller.props.horizontal)!;
+    await fireEvent(tabBar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 40 } } });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * 124, animated: false });
+    // Laid out again (a rotation): it stays where the customer left it.
+    await fireEvent(tabBar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 40 } } });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(tab('Build Your Own'));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 3 * 124 }));
+    scrollTo.mockRestore();
     scrollToLocation.mockRestore();
   });
 

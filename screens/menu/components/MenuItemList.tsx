@@ -28,6 +28,7 @@ import { EdgeGradient } from '../../../components/EdgeGradient';
 import { PrimarySwitch } from '../../../components/PrimarySwitch';
 import { showError, showInfo } from '../../../components/toast';
 import { Typography } from '../../../components/Typography';
+import { useHorizontalOffset } from '../../../components/useHorizontalOffset';
 import { View as LayoutView } from '../../../components/View';
 import type { MenuStackScreenProps } from '../../../navigation/types';
 import { CarbonLabelCopy } from './carbonLabelCopy';
@@ -76,7 +77,7 @@ function Base({
   // An item pressed before a store was chosen, opened once a store's menu arrives.
   const rememberedId = useRef<number | undefined>(undefined);
   const list = useRef<SectionList<MenuItemRecord, MenuSection>>(null);
-  const tabBar = useRef<ScrollView>(null);
+  const { ref: tabBar, onLayout: placeTabBar } = useHorizontalOffset(currentIndex * tabWidth, EnableAnimation);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const headerPosition = sectionHeaderPosition(sectionedMenu, currentIndex);
@@ -119,10 +120,6 @@ function Base({
     else showError(ItemNotAvailableText, 3000);
   });
   useEffect(() => openRemembered(sectionedMenu), [sectionedMenu]);
-
-  useEffect(() => {
-    tabBar.current?.scrollTo({ x: currentIndex * tabWidth, animated: EnableAnimation });
-  }, [currentIndex, tabWidth]);
 
   const pressTab = (index: number) => {
     const section = sectionedMenu[index];
@@ -177,7 +174,12 @@ function Base({
     <View style={styles.base}>
       {hideNavigation ? null : (
         <View>
-          <ScrollView ref={tabBar} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            ref={tabBar}
+            onLayout={placeTabBar}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}>
             <PrimarySwitch
               tabs={sectionedMenu.map((section) => ({ name: section.title }))}
               currentIndex={currentIndex}
