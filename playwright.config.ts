@@ -1,6 +1,8 @@
 import { defineConfig, type PlaywrightTestOptions } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
 
+import { QuietChromiumFlags } from './scripts/chromiumFlags';
+
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,15 +40,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QuietChromiumFlags,
     },
   },
   projects: [

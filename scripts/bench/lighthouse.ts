@@ -4,20 +4,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { QuietChromiumFlags } from '../chromiumFlags';
+
 export type LighthouseFigures = { performance: number; fcpMs: number; tbtMs: number; accessibility: number };
 
 // Only the local server answers: anything else is refused at once, as the browser tests refuse it.
-const ChromiumFlags = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-];
+const ChromiumFlags = [...QuietChromiumFlags, '--no-sandbox', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 type Chromium = { port: number; close: () => Promise<void> };
 
