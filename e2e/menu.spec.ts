@@ -117,3 +117,11 @@ test('the diet tooltip shows on a fresh installation until dismissed, and a diet
   await expect(page.getByRole('button', { name: firstKetoItem.name })).toBeVisible();
   await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('opened by their addresses after a reload, the seasonal items and the combo review go back to the categories', async ({ page }) => {
+  for (const path of ['/menu/seasonal', '/menu/pick-two/confirm']) {
+    await page.goto(path);
+    await expect(page).toHaveURL('/menu');
+    await expect(page.getByTestId(MenuTestIds.categoryList)).toBeVisible();
+  }
+});

@@ -22,6 +22,8 @@ export { PlatformImage } from '../components/PlatformImage';
 export { Refresh } from '../components/icons/Refresh';
 export { ListSeparator } from '../components/ListSeparator';
 export { useModal } from '../components/useModal';
+// A screen opened without its record: the order, location, menu and item screens.
+export { useRouteRecord } from './useRouteRecord';
 export { withoutScheme } from '../lib/domain/bowlReturn';
 export { optionAccessibilityLabel } from '../components/optionAccessibilityLabel';
 // The e-mail fields' keyboard: the login, the sign-up and the profile forms.

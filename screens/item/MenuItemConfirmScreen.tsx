@@ -12,6 +12,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Add } from '../../components/icons/Add';
 import { useKeyboard } from '../../components/useKeyboard';
 import type { ItemStackScreenProps } from '../../navigation/types';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { FootprintModalProvider } from '../menu/components/FootprintModal';
 import { ConfigurationOptions } from './components/ConfigurationOptions';
 import { ItemDetailsHeader } from './components/ItemDetailsHeader';
@@ -56,9 +57,7 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
     if (seed) setDraftItem(seed.cartItem);
   }, [seed, setDraftItem]);
   // A web reload keeps no line to confirm: leave as the other item screens do.
-  useEffect(() => {
-    if (!seed) closeItemStack(navigation);
-  }, [seed, navigation]);
+  useRouteRecord(seed, () => closeItemStack(navigation));
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useApplicationState } from '../../lib/state';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { draftSeed, type DraftSeed } from './itemParams';
 
 /** What closing needs of an item screen's navigation. */
@@ -35,16 +36,17 @@ export function useItemDraft(
   const setDraftItem = useApplicationState((state) => state.customization.setDraftItem);
   const initDraftItem = useApplicationState((state) => state.customization.initDraftItem);
   const edit = useApplicationState((state) => state.customization.edit);
-  const seed = useMemo(() => draftSeed(params), [params]);
+  const opened = useMemo(() => draftSeed(params), [params]);
+  const seed = useRouteRecord(opened, () => closeItemStack(navigation));
 
   useEffect(() => {
-    if (!seed) closeItemStack(navigation);
-    else if (seed.kind === 'new') initDraftItem(seed.menuItem);
+    if (!seed) return;
+    if (seed.kind === 'new') initDraftItem(seed.menuItem);
     else {
       setDraftItem(seed.cartItem);
       if (snapshot) edit();
     }
-  }, [seed, navigation, snapshot, setDraftItem, initDraftItem, edit]);
+  }, [seed, snapshot, setDraftItem, initDraftItem, edit]);
 
   return { seed, editing: seed?.kind === 'line' && seed.editing };
 }

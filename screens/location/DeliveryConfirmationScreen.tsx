@@ -13,7 +13,7 @@ import { paletteColor } from '../../components/Colors';
 import { defaultShadow } from '../../components/defaultShadow';
 import { Typography } from '../../components/Typography';
 import type { LocationStackScreenProps } from '../../navigation/types';
-import { BackToLocationSelect } from './components/BackToLocationSelect';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { DeliveryMap } from './components/DeliveryMap';
 import { RefreshNotice } from './components/RefreshNotice';
 import { LocationTestIds } from './testIds';
@@ -32,8 +32,11 @@ const DrawsMap = !RuntimeConfig.debug.e2eTesting;
 export function DeliveryConfirmationScreen({ route, navigation }: Props) {
   const address = route.params?.address;
   const onConfirm = route.params?.onConfirm;
-  if (!address || !onConfirm) return <BackToLocationSelect />;
-  return <Confirmation address={address} onConfirm={onConfirm} navigation={navigation} />;
+  const opened = useRouteRecord(address && typeof onConfirm === 'function' ? { address, onConfirm } : undefined, () =>
+    navigation.popTo('LocationSelect'),
+  );
+  if (!opened) return null;
+  return <Confirmation address={opened.address} onConfirm={opened.onConfirm} navigation={navigation} />;
 }
 
 type ConfirmationProps = { address: DeliveryAddress; onConfirm: (storeId: number) => void; navigation: Props['navigation'] };

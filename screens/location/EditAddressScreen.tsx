@@ -17,7 +17,7 @@ import { PrimarySwitch } from '../../components/PrimarySwitch';
 import { QLDropDown } from '../../components/QLDropDown';
 import { Typography } from '../../components/Typography';
 import type { LocationStackScreenProps } from '../../navigation/types';
-import { BackToLocationSelect } from './components/BackToLocationSelect';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { type AddressFormContext, useEditAddress } from './useEditAddress';
 import { MenuCategoryRoute } from '../../navigation/menuCategoryRoute';
 
@@ -34,8 +34,8 @@ const CustomTab = 2;
 
 /** A new address completed after its check, or a saved one edited or deleted. */
 export function EditAddressScreen({ route, navigation }: Props) {
-  const address = route.params?.address;
-  if (!address) return <BackToLocationSelect />;
+  const address = useRouteRecord(route.params?.address, () => navigation.popTo('LocationSelect'));
+  if (!address) return null;
   return <AddressForm address={address} storeId={route.params.storeId} dismiss={route.params.dismiss} navigation={navigation} />;
 }
 

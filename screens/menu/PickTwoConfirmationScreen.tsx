@@ -11,6 +11,7 @@ import { Close } from '../../components/icons/Close';
 import { Typography } from '../../components/Typography';
 import { View as LayoutView } from '../../components/View';
 import type { MenuStackScreenProps } from '../../navigation/types';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { useNutritionFacts } from '../item/components/useNutritionFacts';
 import { ItemMeta } from './components/ItemMeta';
 import { PickTwoOrderItemList } from './components/PickTwoOrderItemList';
@@ -41,14 +42,11 @@ export function PickTwoConfirmationScreen({ navigation, route }: Props) {
   const editing = editingParam || inCart;
   const { facts } = useNutritionFacts(combo);
 
+  // Without a combo of its own the review takes up the one the slice holds, if any.
+  useRouteRecord(cartItem ?? pickTwo, () => navigation.popTo('Category'));
   useEffect(() => {
-    if (cartItem) {
-      edit(cartItem);
-      return;
-    }
-    const held = useApplicationState.getState().pickTwo.pickTwo;
-    if (held) edit(held);
-    else navigation.popTo('Category');
+    const opened = cartItem ?? useApplicationState.getState().pickTwo.pickTwo;
+    if (opened) edit(opened);
     // Only a new combo starts the review again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartItem]);

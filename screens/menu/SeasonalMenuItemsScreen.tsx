@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { screenLoaded } from '../../lib/analytics/analytics';
@@ -12,6 +12,7 @@ import { EdgeGradient } from '../../components/EdgeGradient';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { HEADER_HEIGHT } from '../../components/Layout';
 import type { MenuStackScreenProps } from '../../navigation/types';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { CartButtonOverlay } from './components/CartButtonOverlay';
 import { MenuItemList } from './components/MenuItemList';
 import { styles as menuStyles } from './styles';
@@ -24,10 +25,7 @@ export function SeasonalMenuItemsScreen({ navigation, route }: Props) {
   const isLoading = useApplicationState((state) => state.menu.isLoading);
   const sections = useMemo(() => (seasonalMenu ? seasonalMenuToSectionedMenu(seasonalMenu) : []), [seasonalMenu]);
   // A page reloaded in the browser comes back without the seasonal menu its title needs.
-  const opened = route.params?.seasonalMenu !== undefined;
-  useEffect(() => {
-    if (!opened) navigation.popTo('Category');
-  }, [opened, navigation]);
+  const opened = useRouteRecord(route.params?.seasonalMenu, () => navigation.popTo('Category')) !== undefined;
   useFocusEffect(useCallback(() => void screenLoaded('menu', 'seasonal menu items'), []));
 
   if (!opened) return null;

@@ -23,6 +23,7 @@ import { View } from '../../components/View';
 import { OrderItemRow } from '../cart/components/OrderItemRow';
 import { OrderTotals } from '../checkout/components/OrderTotals';
 import type { ConfirmedOrder, RootStackScreenProps } from '../../navigation/types';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { OrderMap } from './components/OrderMap';
 import type { OrderMapHandle } from './components/orderMapTypes';
 import { deliveryPointOf, isOrderRecord, isPickupOrder, PickupTimeFormat, storePointOf } from '../../lib/domain/orders';
@@ -44,11 +45,8 @@ const MapPadding = { top: 36, bottom: 36, left: 12, right: 12 };
  * hand) it goes to the home tab.
  */
 export function OrderConfirmationScreen({ navigation, route }: Props) {
-  const order = isOrderRecord(route.params?.order) ? route.params.order : undefined;
   const goHome = useCallback(() => navigation.popTo('Root', { screen: 'Home' }), [navigation]);
-  useEffect(() => {
-    if (!order) goHome();
-  }, [order, goHome]);
+  const order = useRouteRecord(isOrderRecord(route.params?.order) ? route.params.order : undefined, goHome);
   if (!order) return null;
   return <Confirmation order={order} onExplore={goHome} />;
 }

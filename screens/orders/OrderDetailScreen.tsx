@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { HEADER_HEIGHT } from '../../components/Layout';
 import { Typography } from '../../components/Typography';
 import { View } from '../../components/View';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { useRouteRecord } from '../../navigation/useRouteRecord';
 import { OrderItemRow } from '../cart/components/OrderItemRow';
 import { OrderTotals } from '../checkout/components/OrderTotals';
 import { detailHeadingText, isOrderRecord, pickupTimeText } from '../../lib/domain/orders';
@@ -27,11 +28,9 @@ type Props = RootStackScreenProps<'OrderDetail'>;
 // brings no order or a text in its place.
 /** One past order: where and when, its number, its lines and totals, and a reorder. */
 export function OrderDetailScreen({ navigation, route }: Props) {
-  const order = isOrderRecord(route.params?.order) ? route.params.order : undefined;
-  useEffect(() => {
-    if (!order) navigation.replace('OrderHistory');
-  }, [order, navigation]);
-
+  const order = useRouteRecord(isOrderRecord(route.params?.order) ? route.params.order : undefined, () =>
+    navigation.replace('OrderHistory'),
+  );
   if (!order) return null;
   return <OrderDetail order={order} />;
 }
