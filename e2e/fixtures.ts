@@ -5,6 +5,7 @@ import { expect, type Page, test as base } from '@playwright/test';
 import { ShellTestIds } from '../navigation/testIds';
 import { AuthTestIds } from '../screens/auth/testIds';
 import { LocationTestIds } from '../screens/location/testIds';
+import { newCustomerSignup } from './newCustomer';
 
 const isLoopback = (url: URL): boolean => url.hostname === '127.0.0.1';
 
@@ -65,28 +66,13 @@ export async function signUpInApp(
   page: Page,
   { firstName, lastName, phone }: { firstName: string; lastName: string; phone: string },
 ): Promise<Customer> {
-  const email = `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
-  const password = 'E2e-customer-1';
-  const userId = await page.evaluate(
-    async ({ email, password, firstName, lastName, phone }) => {
-      const session = await window.quilloTest!.state.getState().auth.signup({
-        FName: firstName,
-        LName: lastName,
-        Email: email,
-        Default_phone: phone,
-        Password: password,
-        emailConsent: false,
-        smsConsent: false,
-        birthday: '',
-        zip: '10001',
-        dietPreferenceIds: [],
-      });
-      return typeof session.userID === 'number' ? session.userID : undefined;
-    },
-    { email, password, firstName, lastName, phone },
-  );
+  const signup = newCustomerSignup('e2e', { password: 'E2e-customer-1', firstName, lastName, phone });
+  const userId = await page.evaluate(async (request) => {
+    const session = await window.quilloTest!.state.getState().auth.signup(request);
+    return typeof session.userID === 'number' ? session.userID : undefined;
+  }, signup);
   expect(userId).toBeDefined();
-  return { email, password, userId: userId! };
+  return { email: signup.Email, password: signup.Password, userId: userId! };
 }
 
 /** Opens the app at `path` and waits until the tab bar is drawn. */

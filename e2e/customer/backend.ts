@@ -3,31 +3,18 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { newCustomerSignup } from '../newCustomer';
 
 export type Shopper = { email: string; password: string; userId: number; token: string; firstName: string };
 
 /** Signs a new customer up over HTTP, so the browser meets one that no other test touches. */
 export async function signUpShopper(request: APIRequestContext): Promise<Shopper> {
-  const email = `shopper-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillo.example`;
-  const password = 'Shopper-pass-1';
   const firstName = 'Robin';
-  const answer = await request.post('/api/v2/user/signup', {
-    data: {
-      FName: firstName,
-      LName: 'Shopper',
-      Email: email,
-      Default_phone: '2125550123',
-      Password: password,
-      emailConsent: false,
-      smsConsent: false,
-      birthday: '',
-      zip: '10001',
-      dietPreferenceIds: [],
-    },
-  });
+  const data = newCustomerSignup('shopper', { password: 'Shopper-pass-1', firstName, lastName: 'Shopper', phone: '2125550123' });
+  const answer = await request.post('/api/v2/user/signup', { data });
   expect(answer.status(), await answer.text()).toBe(200);
   const session = (await answer.json()) as { userID: number; authToken: { token: string } };
-  return { email, password, firstName, userId: session.userID, token: session.authToken.token };
+  return { email: data.Email, password: data.Password, firstName, userId: session.userID, token: session.authToken.token };
 }
 
 const authorised = (shopper: Shopper) => ({ Authorization: `Bearer ${shopper.token}` });

@@ -13,6 +13,7 @@ import { mapApiToMenu } from '../domain/menu';
 import { createApplicationState, selectMenuItem, selectRTBParticipatingLocations, startDetached } from './ApplicationState';
 import { rtbLocationLabel } from './rtbLocationLabel';
 import type { KeyValueStorage } from './storage';
+import { memoryStorage } from '../../test/memoryStorage';
 import { makeLocalStore } from '../fixtures/storeFactories';
 import { makeUser } from '../fixtures/customerFactories';
 import { makeCartItem, makeCustomization, makeMenuItem } from '../fixtures/menuFactories';
@@ -22,15 +23,6 @@ const backend = backendControls();
 // What the development back end serves: the shared fixture and its combo.
 const servedMenu = mapApiToMenu(storeMenu);
 const Key = 'saved-state-under-test';
-
-function memoryStorage(items = new Map<string, string>()): KeyValueStorage & { items: Map<string, string> } {
-  return {
-    items,
-    getItemAsync: async (key) => items.get(key) ?? null,
-    setItemAsync: async (key, value) => void items.set(key, value),
-    deleteItemAsync: async (key) => void items.delete(key),
-  };
-}
 
 const session: AuthSession = {
   userID: 10001,

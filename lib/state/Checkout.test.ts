@@ -10,21 +10,12 @@ import { lineOf, menuWith } from '../fixtures/menuVariants';
 import { makeLocalStore } from '../fixtures/storeFactories';
 import { createApplicationState } from './ApplicationState';
 import { logInAsDevCustomer } from './applicationStateTestSupport';
-import type { KeyValueStorage } from './storage';
+import { memoryStorage } from '../../test/memoryStorage';
 
 const backend = backendControls();
 const { showError } = recordNotices();
 const menu = menuWith({});
 const lemonades = lineOf(menu, MenuFixtureIds.items.sparklingLemonade, { id: 'lemonades', quantity: 2 });
-
-function memoryStorage(): KeyValueStorage {
-  const texts = new Map<string, string>();
-  return {
-    getItemAsync: async (key) => texts.get(key) ?? null,
-    setItemAsync: async (key, value) => void texts.set(key, value),
-    deleteItemAsync: async (key) => void texts.delete(key),
-  };
-}
 
 type App = ReturnType<typeof createApplicationState>;
 

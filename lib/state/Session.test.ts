@@ -1,14 +1,5 @@
 import { createApplicationState } from './ApplicationState';
-import type { KeyValueStorage } from './storage';
-
-function memoryStorage(): KeyValueStorage {
-  const texts = new Map<string, string>();
-  return {
-    getItemAsync: async (key) => texts.get(key) ?? null,
-    setItemAsync: async (key, value) => void texts.set(key, value),
-    deleteItemAsync: async (key) => void texts.delete(key),
-  };
-}
+import { memoryStorage } from '../../test/memoryStorage';
 
 describe('session counters', () => {
   it('counts every toggle of the reusable-bowl option and starts again at 0', () => {
