@@ -13,6 +13,8 @@ import './navigation/startup/consoleInspect';
 import { initUnhandledPromiseRejectionTracker } from './navigation/startup/rejectionTracker';
 import { useTrackingConsentPrompt } from './navigation/startup/useTrackingConsentPrompt';
 import { Navigation } from './navigation/Navigation';
+// The store starts bringing back its saved record now, while the fonts load.
+import './lib/state/ApplicationState';
 import { installTestHandle } from './navigation/testMode/testHandle';
 
 initCrashReporting({

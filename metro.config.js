@@ -60,3 +60,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// The web page runs a module only when something first reads it, so the first draw does not wait
+// for modules that only later screens and handlers use. The root module keeps its imports eager:
+// they set up the app in a fixed order before it draws.
+const rootModule = path.join(__dirname, 'App.tsx');
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: { [rootModule]: true } } } };
+};

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { paletteColor } from '../components/Colors';
@@ -73,7 +73,7 @@ export function lazyScreen<P extends object>(
       if (current.status !== 'loading') return;
       let mounted = true;
       void current.promise.then(() => {
-        if (mounted) arrived((count) => count + 1);
+        if (mounted) startTransition(() => arrived((count) => count + 1));
       });
       return () => {
         mounted = false;

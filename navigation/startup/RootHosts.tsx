@@ -1,7 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initialSafeArea } from './initialSafeArea';
 
 /**
  * The hosts every screen draws in. The safe-area root sits outside the toast overlay: a toast lays
@@ -9,8 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
  * the whole app down.
  */
 export function RootHosts({ children }: { children: ReactNode }) {
+  const [initialMetrics] = useState(initialSafeArea);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootSiblingParent>
         <PortalProvider>{children}</PortalProvider>
       </RootSiblingParent>

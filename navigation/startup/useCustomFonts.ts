@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadFontFaces } from './fontFaces';
 
@@ -11,7 +11,7 @@ export function useCustomFonts(load: () => Promise<void> = loadFontFaces): boole
   useEffect(() => {
     load()
       .catch((failure: unknown) => console.warn('Could not load the fonts', failure))
-      .finally(() => setReady(true));
+      .finally(() => startTransition(() => setReady(true)));
     // One request, when the root is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
