@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { track } from '../../lib/analytics/analytics';
@@ -29,9 +29,10 @@ const cellWidth = Layout.window.width / 2;
 
 /** The active store's menu categories in two columns, under the seasonal menu when there is one. */
 export function MenuCategoryScreen({ navigation }: Props) {
-  const categories = useApplicationState((state) => state.menu.categories);
-  const seasonalMenu = useApplicationState((state) => state.menu.seasonalMenu);
-  const isLoading = useApplicationState((state) => state.menu.isLoading);
+  // A menu that arrives is drawn a slice at a time, the three together, so the page keeps answering.
+  const categories = useDeferredValue(useApplicationState((state) => state.menu.categories));
+  const seasonalMenu = useDeferredValue(useApplicationState((state) => state.menu.seasonalMenu));
+  const isLoading = useDeferredValue(useApplicationState((state) => state.menu.isLoading));
   const store = useApplicationState((state) => state.store.store);
   const visitStore = useVisitStore();
   useMenuVisits();
