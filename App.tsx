@@ -2,10 +2,8 @@
 import './navigation/startup/trackingConsent';
 import { GestureRoot } from './navigation/startup/gestureHandling';
 
-import { showError, showWarning } from './components/toast';
 import { initCrashReporting } from './lib/analytics/crashReporting';
 import RuntimeConfig from './lib/config/RuntimeConfig';
-import { setNotifier } from './lib/state/notifier';
 import { useCachedResources } from './navigation/startup/useCachedResources';
 import { RootHosts } from './navigation/startup/RootHosts';
 import { useColorScheme } from './navigation/startup/useColorScheme';
@@ -13,8 +11,8 @@ import './navigation/startup/consoleInspect';
 import { initUnhandledPromiseRejectionTracker } from './navigation/startup/rejectionTracker';
 import { useTrackingConsentPrompt } from './navigation/startup/useTrackingConsentPrompt';
 import { Navigation } from './navigation/Navigation';
-// The store starts bringing back its saved record now, while the fonts load.
-import './lib/state/ApplicationState';
+import { startStoreSoon } from './navigation/startup/startStore';
+import { showNoticesAsToasts } from './navigation/startup/toastNotices';
 import { installTestHandle } from './navigation/testMode/testHandle';
 
 initCrashReporting({
@@ -27,7 +25,9 @@ initCrashReporting({
 // Android needs no number- or date-formatting support loaded here: Hermes ships Intl.
 initUnhandledPromiseRejectionTracker();
 // What the slices tell the customer shows as toasts.
-setNotifier({ showError, showWarning });
+showNoticesAsToasts();
+// The store brings back its saved record while the fonts load.
+startStoreSoon();
 if (RuntimeConfig.debug.e2eTesting) installTestHandle();
 
 export default function App() {

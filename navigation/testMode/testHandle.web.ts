@@ -1,4 +1,5 @@
-import useApplicationState, { type ApplicationStore } from '../../lib/state/ApplicationState';
+import { useApplicationState } from '../../lib/state';
+import type { ApplicationStore } from '../../lib/state/ApplicationState';
 import { SocialStandIn, type SocialStandInHandle } from '../../screens/auth/socialStandIn';
 import { CameraStandIn } from '../../screens/bowls/camera/cameraStandIn';
 import { DrawFailures } from './drawFailures';
