@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteColor, type ThemeColorName } from './Colors';
@@ -22,8 +22,8 @@ export type ToggleRowProps = {
 
 const smallScale: ViewStyle = { transform: [{ scaleX: 0.85 }, { scaleY: 0.85 }] };
 
-/** A label with the platform's on/off switch on the right. */
-export function ToggleRow({
+/** A label with the platform's on/off switch on the right; memoised, as forms redraw around it. */
+export const ToggleRow = memo(function ToggleRow({
   value,
   onValueChange,
   disabled,
@@ -54,4 +54,4 @@ export function ToggleRow({
       {children}
     </InputRow>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useDeferredValue } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // react-native-web passes `inert` through to the element; its types do not list it.
@@ -12,8 +12,10 @@ const InertableView = View as ComponentType<ViewProps & { inert?: boolean }>;
  */
 export function InertWhileCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  // Styles the whole covered screen again, so it waits for the render after the press that covered it.
+  const inert = useDeferredValue(!focused);
   return (
-    <InertableView inert={!focused} style={styles.contents}>
+    <InertableView inert={inert} style={styles.contents}>
       {children}
     </InertableView>
   );

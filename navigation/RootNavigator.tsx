@@ -56,6 +56,10 @@ const rootDefaults: StackNavigationOptions = {
   cardStyle: transparentCard,
 };
 
+// The tabs stay drawn beneath the item's opaque screens, so that the cart replacing the item stack
+// shows a menu already laid out instead of laying it all out in the press.
+const itemStack: StackNavigationOptions = { presentation: 'modal', gestureEnabled: false, detachPreviousScreen: false };
+
 const transparentModal: StackNavigationOptions = {
   presentation: 'transparentModal',
   ...(EnableAnimation ? TransitionPresets.ModalPresentationIOS : {}),
@@ -101,7 +105,7 @@ export function RootNavigator() {
         <Stack.Screen
           name="MenuDetails"
           component={MenuItemNavigationScreen}
-          options={{ presentation: 'modal', gestureEnabled: false }}
+          options={itemStack}
         />
         <Stack.Group screenOptions={transparentModal}>
           <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />

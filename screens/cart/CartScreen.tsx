@@ -88,17 +88,20 @@ export function CartScreen({ navigation }: Props) {
       {EnableAnimation ? <BlurView intensity={98} tint="light" style={StyleSheet.absoluteFill} /> : null}
       <LargeModalHeader title="Cart" />
       <View style={[cartStyles.container, viewportLimit]}>
-        <View style={[cartStyles.headerContainer, cartStyles.dividedSection, styles.destination]}>
-          <View style={cartStyles.paddedSection}>
-            <PickupOrDeliveryHeader variant="h2bold" upcase sx={{ mb: 12 }} />
-            <LocationHeader
-              storeMeta
-              header={false}
-              track="cart"
-              onPress={() => navigation.navigate('Location', { screen: 'LocationSelect', params: { dismiss: true } })}
-            />
+        {/* Part of the body: the press that opens the cart draws its frame, the header and the button. */}
+        <Deferred>
+          <View style={[cartStyles.headerContainer, cartStyles.dividedSection, styles.destination]}>
+            <View style={cartStyles.paddedSection}>
+              <PickupOrDeliveryHeader variant="h2bold" upcase sx={{ mb: 12 }} />
+              <LocationHeader
+                storeMeta
+                header={false}
+                track="cart"
+                onPress={() => navigation.navigate('Location', { screen: 'LocationSelect', params: { dismiss: true } })}
+              />
+            </View>
           </View>
-        </View>
+        </Deferred>
         <View style={styles.body}>
           <Animated.View pointerEvents="none" style={[cartStyles.topBleed, { opacity: fadeOpacity }]}>
             <LinearGradient

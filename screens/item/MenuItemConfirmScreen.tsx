@@ -71,6 +71,9 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
   }, [isKeyboardVisible]);
   // An editor that opens there comes into view with its Save clear of the floating button, also
   // where no keyboard shows (a browser) or it does not take the focus (the name tag).
+  const markEditorOpened = useCallback(() => {
+    revealEditor.current = true;
+  }, []);
   const scrollToOpenedEditor = () => {
     if (!revealEditor.current) return;
     revealEditor.current = false;
@@ -113,9 +116,7 @@ export function MenuItemConfirmScreen({ navigation, route }: Props) {
               <ConfigurationOptions
                 item={draft}
                 onConfigure={onConfigure}
-                onEditorOpen={() => {
-                  revealEditor.current = true;
-                }}
+                onEditorOpen={markEditorOpened}
               />
             </View>
           </ScrollView>

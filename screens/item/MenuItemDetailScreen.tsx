@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,7 +51,43 @@ export function MenuItemDetailScreen({ navigation, route }: Props) {
   );
 
   if (!seed || !draftItem?.menuItem) return null;
-  const draft: CartItem = draftItem;
+  return (
+    <DetailBody
+      navigation={navigation}
+      draft={draftItem}
+      editing={editing}
+      tiles={tiles}
+      isByo={isByo}
+      byoErrorMessage={byoErrorMessage}
+      maxHeight={maxHeight}
+      bottom={bottom}
+    />
+  );
+}
+
+type BodyProps = {
+  navigation: Props['navigation'];
+  draft: CartItem;
+  editing: boolean;
+  tiles: GridTile[];
+  isByo: boolean | undefined;
+  byoErrorMessage: string | undefined;
+  maxHeight: number | undefined;
+  bottom: number;
+};
+
+// Apart from the screen, so that a screen drawn again while covered (the item stack closing as the
+// cart opens) skips the whole body when what it shows is unchanged.
+const DetailBody = memo(function DetailBody({
+  navigation,
+  draft,
+  editing,
+  tiles,
+  isByo,
+  byoErrorMessage,
+  maxHeight,
+  bottom,
+}: BodyProps) {
   const blocked = !!isByo && !!byoErrorMessage;
 
   const openEditor = (tile: GridTile) => {
@@ -121,7 +157,7 @@ export function MenuItemDetailScreen({ navigation, route }: Props) {
       </SafeAreaView>
     </FootprintModalProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

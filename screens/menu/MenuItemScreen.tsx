@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { screenLoaded, track } from '../../lib/analytics/analytics';
@@ -31,10 +31,25 @@ export function MenuItemScreen({ navigation, route }: Props) {
     void track('click diet filter');
     setTooltipClosed(true);
   }, []);
+  // The placeholder holds the button's place meanwhile: drawing both headers again has no place in
+  // the press that opened the screen.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <DietFilterModal.Button sx={{ mr: 28 }} onOpen={filterOpened} /> });
+    startTransition(() =>
+      navigation.setOptions({ headerRight: () => <DietFilterModal.Button sx={{ mr: 28 }} onOpen={filterOpened} /> }),
+    );
   }, [navigation, filterOpened]);
   useFocusEffect(useCallback(() => void screenLoaded('menu', 'menu item list'), []));
+
+  // The same element while the menu stays the same, so a change of focus (the cart opening over the
+  // screen) does not draw the whole list again.
+  const list = useMemo(
+    () => (
+      <Deferred>
+        <MenuItemList sectionedMenu={sectionedMenu} selected={selected} isLoading={isLoading} />
+      </Deferred>
+    ),
+    [sectionedMenu, selected, isLoading],
+  );
 
   const dietChanged = (diet: DietCategory, enabled: boolean) =>
     void track('apply diet filter', { diet: diet.name, enabled });
@@ -43,17 +58,18 @@ export function MenuItemScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <FocusAwareStatusBar style="dark" />
       {/* Drawn under the cover while a menu loads too: it holds the item pressed before a store was chosen. */}
-      <Deferred>
-        <MenuItemList sectionedMenu={sectionedMenu} selected={selected} isLoading={isLoading} />
-      </Deferred>
+      {list}
       {isLoading && !RuntimeConfig.debug.e2eTesting ? (
         <View style={menuStyles.loadingContainer}>
           <ActivityIndicator size="large" color={paletteColor('primary')} />
         </View>
       ) : null}
-      <DietTooltip visible={isFocused} forceClose={tooltipClosed} />
-      <CartButtonOverlay navigation={navigation} origin="menu items" />
-      <DietFilterModal onChange={dietChanged} />
+      {/* With the list: the press that opens the screen draws only its frame. */}
+      <Deferred>
+        <DietTooltip visible={isFocused} forceClose={tooltipClosed} />
+        <CartButtonOverlay navigation={navigation} origin="menu items" />
+        <DietFilterModal onChange={dietChanged} />
+      </Deferred>
     </View>
   );
 }

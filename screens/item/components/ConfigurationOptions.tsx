@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
@@ -52,6 +52,20 @@ export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: Config
   const [explaining, setExplaining] = useState(false);
   const { rules } = item.menuItem;
 
+  // Kept from draw to draw, so that the memoised rows skip a change to the line's quantity.
+  const changeQuantity = useCallback((quantity: number) => onConfigure({ quantity }), [onConfigure]);
+  const changeBread = useCallback((includeBread: boolean) => onConfigure({ includeBread }), [onConfigure]);
+  const changeNametag = useCallback((nametag: string | undefined) => onConfigure({ nametag }), [onConfigure]);
+  const changeInstructions = useCallback(
+    (specialInstructions: string | undefined) => onConfigure({ specialInstructions }),
+    [onConfigure],
+  );
+  const closeExplanation = useCallback(() => setExplaining(false), []);
+  const acceptBowl = useCallback(() => {
+    onConfigure({ reusableBowl: true });
+    setExplaining(false);
+  }, [onConfigure]);
+
   const showsBowl = onPhone && isPickup && hasReturnaOption(store, item);
   const showsBread = rules.hasBread && item.turnIntoWrap !== true;
 
@@ -71,7 +85,7 @@ export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: Config
 
   return (
     <View>
-      <QuantityRow value={item.quantity} onValueChange={(quantity) => onConfigure({ quantity })} />
+      <QuantityRow value={item.quantity} onValueChange={changeQuantity} />
       {showsBowl ? (
         <ToggleRow value={item.reusableBowl === true} onValueChange={onBowlChange} accessibilityLabel={BowlPickupText}>
           <View row alignItems="center" sx={{ gap: 8 }}>
@@ -98,7 +112,7 @@ export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: Config
       {showsBread ? (
         <ToggleRow
           value={item.includeBread === true}
-          onValueChange={(includeBread) => onConfigure({ includeBread })}
+          onValueChange={changeBread}
           accessibilityLabel={
             item.includeBread === true ? 'Option include bread is selected, select to exclude bread' : 'Select to include bread'
           }
@@ -113,24 +127,25 @@ export function ConfigurationOptions({ item, onConfigure, onEditorOpen }: Config
         <InstructionsRow
           nametag={item.nametag}
           instructions={item.specialInstructions}
-          onNametagChange={(nametag) => onConfigure({ nametag })}
-          onInstructionsChange={(specialInstructions) => onConfigure({ specialInstructions })}
+          onNametagChange={changeNametag}
+          onInstructionsChange={changeInstructions}
           onEditorOpen={onEditorOpen}
         />
       ) : null}
-      <BowlExplanation
-        open={explaining}
-        onClose={() => setExplaining(false)}
-        onAccept={() => {
-          onConfigure({ reusableBowl: true });
-          setExplaining(false);
-        }}
-      />
+      <BowlExplanation open={explaining} onClose={closeExplanation} onAccept={acceptBowl} />
     </View>
   );
 }
 
-function BowlExplanation({ open, onClose, onAccept }: { open: boolean; onClose: () => void; onAccept: () => void }) {
+const BowlExplanation = memo(function BowlExplanation({
+  open,
+  onClose,
+  onAccept,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onAccept: () => void;
+}) {
   const { width } = useWindowDimensions();
   const modalWidth = width * 0.9;
   return (
@@ -165,7 +180,7 @@ function BowlExplanation({ open, onClose, onAccept }: { open: boolean; onClose: 
       </View>
     </StyledModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   modal: { padding: 0, marginLeft: 0, marginRight: 0, overflow: 'hidden' },

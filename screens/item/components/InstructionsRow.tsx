@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import { LayoutAnimation, Pressable, TextInput, type TextInputProps } from 'react-native';
 
 import EnableAnimation from '../../../lib/config/EnableAnimation';
@@ -33,8 +33,11 @@ const animateNextLayout = () => {
   if (EnableAnimation) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 };
 
-/** The name tag and the kitchen's instructions of a line: a link to add each, its editor, its card. */
-export function InstructionsRow({
+/**
+ * The name tag and the kitchen's instructions of a line: a link to add each, its editor, its card.
+ * Memoised: a press on the line's other options leaves it as it was.
+ */
+export const InstructionsRow = memo(function InstructionsRow({
   nametag,
   instructions,
   onNametagChange,
@@ -177,7 +180,7 @@ export function InstructionsRow({
       ) : null}
     </View>
   );
-}
+});
 
 function Heading({ Icon, text }: { Icon: ComponentType<{ color?: string }>; text: string }) {
   return (

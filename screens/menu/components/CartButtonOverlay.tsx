@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../lib/analytics/analytics';
@@ -24,7 +24,8 @@ export const viewCartLabel = (total: string) => nameWithShownText(`View Cart ${t
 
 /** "View Cart" with the cart's total, floating over the bottom of a menu screen while the cart holds lines. */
 export function CartButtonOverlay({ navigation, origin }: Props) {
-  const cartItems = useApplicationState((state) => state.cart.cartItems);
+  // Drawn in the render after the press that changed the cart ("Add To Cart" lies over it then).
+  const cartItems = useDeferredValue(useApplicationState((state) => state.cart.cartItems));
   // Nothing to write while it is hidden: a page's first amount loads the browser's number formats.
   const total = useMemo(
     () => (cartItems.length === 0 ? '' : formatUSD(cartTotal(cartItems), { style: 'currency', currency: 'USD' })),
