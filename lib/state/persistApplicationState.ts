@@ -135,6 +135,8 @@ export function persistApplicationState(
 
   const restored = (async () => {
     try {
+      // Read in a task of its own: the one that makes the store is long enough while the page starts.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const [text, stored] = await Promise.all([storage.getItemAsync(key), getStoredSession()]);
       mergeSavedRecord(store, text, stored, now());
     } catch (failure) {

@@ -38,114 +38,122 @@ export type SavedRecord = {
   storeDirectory: { origin?: Point };
 };
 
-const SavedSessionSchema = z.object({
-  userID: z.number(),
-  user: z.looseObject({ Email: z.string().nullish() }).nullish(),
-});
+// Built on the first read rather than when the store is made, which has enough to do while the
+// page starts.
+function buildSchemas() {
+  const SavedSessionSchema = z.object({
+    userID: z.number(),
+    user: z.looseObject({ Email: z.string().nullish() }).nullish(),
+  });
 
-// An invalid date is written as null.
-const SavedDateSchema = z
-  .string()
-  .nullable()
-  .transform((text) => (text === null ? new Date(Number.NaN) : parseISO(text)));
+  // An invalid date is written as null.
+  const SavedDateSchema = z
+    .string()
+    .nullable()
+    .transform((text) => (text === null ? new Date(Number.NaN) : parseISO(text)));
 
-const SavedUserSchema = z.object({
-  id: z.number(),
-  email: z.string(),
-  firstName: z.string(),
-  lastName: z.string(),
-  phone: z.string(),
-  phoneExtension: z.string(),
-  authLevel: z.number(),
-  created: SavedDateSchema,
-  status: z.number(),
-  birthday: z.string().optional(),
-  zip: z.string().optional(),
-  dietPreferenceIds: z.array(z.number()),
-  emailConsent: z.boolean(),
-  smsConsent: z.boolean(),
-}) satisfies z.ZodType<User, unknown>;
+  const SavedUserSchema = z.object({
+    id: z.number(),
+    email: z.string(),
+    firstName: z.string(),
+    lastName: z.string(),
+    phone: z.string(),
+    phoneExtension: z.string(),
+    authLevel: z.number(),
+    created: SavedDateSchema,
+    status: z.number(),
+    birthday: z.string().optional(),
+    zip: z.string().optional(),
+    dietPreferenceIds: z.array(z.number()),
+    emailConsent: z.boolean(),
+    smsConsent: z.boolean(),
+  }) satisfies z.ZodType<User, unknown>;
 
-const SavedPlainLineSchema = z.looseObject({
-  id: z.string(),
-  quantity: z.number(),
-  price: z.number(),
-  menuItem: z.looseObject({ id: z.number() }),
-  customizations: z.array(z.looseObject({ ingredient: z.looseObject({ id: z.number() }), quantity: z.number() })),
-});
+  const SavedPlainLineSchema = z.looseObject({
+    id: z.string(),
+    quantity: z.number(),
+    price: z.number(),
+    menuItem: z.looseObject({ id: z.number() }),
+    customizations: z.array(z.looseObject({ ingredient: z.looseObject({ id: z.number() }), quantity: z.number() })),
+  });
 
-const SavedComboLineSchema = z.looseObject({
-  type: z.literal('PickTwoCartItem'),
-  id: z.string(),
-  quantity: z.number(),
-  price: z.number(),
-  menuItemId: z.number(),
-  selections: z.array(SavedPlainLineSchema),
-});
+  const SavedComboLineSchema = z.looseObject({
+    type: z.literal('PickTwoCartItem'),
+    id: z.string(),
+    quantity: z.number(),
+    price: z.number(),
+    menuItemId: z.number(),
+    selections: z.array(SavedPlainLineSchema),
+  });
 
-const SavedDeliverySchema = z.object({
-  deliveryType: z.enum([DeliveryType.Pickup, DeliveryType.Delivery]),
-  isPickup: z.boolean(),
-  isDelivery: z.boolean(),
-  deliveryAddress: z.looseObject({}).optional(),
-  deliveryCheck: z
-    .looseObject({
-      willDeliver: z.boolean(),
-      inDeliveryArea: z.boolean(),
-      distance: z.number(),
-      waitTime: z.string(),
-      storeId: z.number(),
-    })
-    .optional(),
-  deliveryCheckError: z.string().optional(),
-}) satisfies z.ZodType<SavedDelivery, unknown>;
+  const SavedDeliverySchema = z.object({
+    deliveryType: z.enum([DeliveryType.Pickup, DeliveryType.Delivery]),
+    isPickup: z.boolean(),
+    isDelivery: z.boolean(),
+    deliveryAddress: z.looseObject({}).optional(),
+    deliveryCheck: z
+      .looseObject({
+        willDeliver: z.boolean(),
+        inDeliveryArea: z.boolean(),
+        distance: z.number(),
+        waitTime: z.string(),
+        storeId: z.number(),
+      })
+      .optional(),
+    deliveryCheckError: z.string().optional(),
+  }) satisfies z.ZodType<SavedDelivery, unknown>;
 
-// The values a line must hold to be priced and ordered again; a line that reads but breaks them
-// costs the saved cart, not the whole record.
-const Quantity = z.number().int().positive();
-const Dollars = z.number().min(0);
+  // The values a line must hold to be priced and ordered again; a line that reads but breaks them
+  // costs the saved cart, not the whole record.
+  const Quantity = z.number().int().positive();
+  const Dollars = z.number().min(0);
 
-const SoundPlainLineSchema = z.looseObject({
-  quantity: Quantity,
-  price: Dollars,
-  menuItem: z.looseObject({ price: Dollars.optional() }),
-  customizations: z.array(
-    z.looseObject({ ingredient: z.looseObject({ price: Dollars.optional() }), quantity: z.number().int().min(0) }),
-  ),
-});
+  const SoundPlainLineSchema = z.looseObject({
+    quantity: Quantity,
+    price: Dollars,
+    menuItem: z.looseObject({ price: Dollars.optional() }),
+    customizations: z.array(
+      z.looseObject({ ingredient: z.looseObject({ price: Dollars.optional() }), quantity: z.number().int().min(0) }),
+    ),
+  });
 
-const SoundComboLineSchema = z.looseObject({
-  type: z.literal('PickTwoCartItem'),
-  quantity: Quantity,
-  price: Dollars,
-  selections: z.array(SoundPlainLineSchema),
-});
+  const SoundComboLineSchema = z.looseObject({
+    type: z.literal('PickTwoCartItem'),
+    quantity: Quantity,
+    price: Dollars,
+    selections: z.array(SoundPlainLineSchema),
+  });
 
-const SoundLinesSchema = z.array(z.union([SoundComboLineSchema, SoundPlainLineSchema]));
+  const SoundLinesSchema = z.array(z.union([SoundComboLineSchema, SoundPlainLineSchema]));
 
-const SavedPaymentAttemptSchema = z.object({
-  key: z.string().min(1),
-  fingerprint: z.string().min(1),
-  pinned: z.object({
-    pickup_time: z.string().optional(),
-    reward_proposed_order_id: z.string().optional(),
-    patch_quote_order_id: z.union([z.string(), z.number()]).nullish(),
-  }),
-}) satisfies z.ZodType<PaymentAttempt, unknown>;
+  const SavedPaymentAttemptSchema = z.object({
+    key: z.string().min(1),
+    fingerprint: z.string().min(1),
+    pinned: z.object({
+      pickup_time: z.string().optional(),
+      reward_proposed_order_id: z.string().optional(),
+      patch_quote_order_id: z.union([z.string(), z.number()]).nullish(),
+    }),
+  }) satisfies z.ZodType<PaymentAttempt, unknown>;
 
-const SavedRecordSchema = z.object({
-  cartExpiresAt: z.string().optional(),
-  delivery: SavedDeliverySchema.partial().optional(),
-  auth: z.object({
-    auth: SavedSessionSchema.optional().catch(undefined),
-    // A user that does not read comes back with the next profile load.
-    user: SavedUserSchema.optional().catch(undefined),
-  }),
-  cart: z.object({ cartItems: z.array(z.union([SavedComboLineSchema, SavedPlainLineSchema])) }),
-  // An attempt that does not read is forgotten: the next payment takes a new key.
-  checkout: z.object({ paymentAttempt: SavedPaymentAttemptSchema.optional().catch(undefined) }).optional().catch(undefined),
-  storeDirectory: z.object({ origin: z.object({ lat: z.number(), lng: z.number() }).optional() }),
-});
+  const SavedRecordSchema = z.object({
+    cartExpiresAt: z.string().optional(),
+    delivery: SavedDeliverySchema.partial().optional(),
+    auth: z.object({
+      auth: SavedSessionSchema.optional().catch(undefined),
+      // A user that does not read comes back with the next profile load.
+      user: SavedUserSchema.optional().catch(undefined),
+    }),
+    cart: z.object({ cartItems: z.array(z.union([SavedComboLineSchema, SavedPlainLineSchema])) }),
+    // An attempt that does not read is forgotten: the next payment takes a new key.
+    checkout: z.object({ paymentAttempt: SavedPaymentAttemptSchema.optional().catch(undefined) }).optional().catch(undefined),
+    storeDirectory: z.object({ origin: z.object({ lat: z.number(), lng: z.number() }).optional() }),
+  });
+  return { SavedRecordSchema, SoundLinesSchema };
+}
+
+let schemas: ReturnType<typeof buildSchemas> | undefined;
+const savedRecordSchemas = () => (schemas ??= buildSchemas());
 
 function savedDelivery(delivery: DeliveryState): SavedDelivery {
   const saved: Partial<DeliveryState> = Object.fromEntries(
@@ -187,6 +195,7 @@ export function readSavedRecord(text: string | null | undefined): RestoredRecord
   } catch {
     return undefined;
   }
+  const { SavedRecordSchema, SoundLinesSchema } = savedRecordSchemas();
   const parsed = SavedRecordSchema.safeParse(json);
   if (!parsed.success) return undefined;
   const { cart, ...rest } = parsed.data;
