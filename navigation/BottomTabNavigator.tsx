@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { ThemeColors } from '../components/Colors';
@@ -25,6 +25,31 @@ function tab(label: string, Icon: ComponentType<SvgProps>, testID?: string): Bot
   };
 }
 
+// Kept from render to render: the tab navigator then keeps the descriptors of the tabs whose route
+// stayed the same, so that a change inside the menu's stack builds no other tab again.
+const tabOptions = {
+  Home: tab('Home', HomeIcon, ShellTestIds.homeTab),
+  CateringTab: tab('Catering', CateringIcon),
+  Order: tab('Order', OrderIcon, ShellTestIds.orderTab),
+  ReturnBowl: tab('Returna', ReturnaIcon),
+  Account: tab('Account', AccountIcon, ShellTestIds.accountTab),
+  // Reached only by navigation: no button, so no tab shows as selected while it is up.
+  Menu: { tabBarItemStyle: { display: 'none' } },
+} satisfies Record<keyof BottomTabParamList, BottomTabNavigationOptions>;
+
+function screenOptionsFor(palette: (typeof ThemeColors)['light']): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: palette.tabIconSelected,
+    tabBarInactiveTintColor: palette.tabIconDefault,
+    tabBarStyle: { backgroundColor: palette.primaryDark },
+    // The label's line whole under the icon: a browser's default line is taller than the 10 the
+    // bar leaves it, which cut the descender of "Catering". The icons are 23 high.
+    tabBarIconStyle: { height: 26 },
+    tabBarLabelStyle: { fontFamily: 'Roboto-Bold', fontSize: 10, lineHeight: 12 },
+  };
+}
+
 export function BottomTabNavigator() {
   // The tabs are the root stack's first screen: this is the root stack's navigation.
   const rootNavigation = useNavigation<RootStackScreenProps<'Root'>['navigation']>();
@@ -38,40 +63,20 @@ export function BottomTabNavigator() {
   const colorScheme = useColorScheme();
   // Both palettes hold the same values; a platform without a scheme gets the light one.
   const palette = ThemeColors[colorScheme === 'dark' ? 'dark' : 'light'];
+  const screenOptions = useMemo(() => screenOptionsFor(palette), [palette]);
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: palette.tabIconSelected,
-        tabBarInactiveTintColor: palette.tabIconDefault,
-        tabBarStyle: { backgroundColor: palette.primaryDark },
-        // The label's line whole under the icon: a browser's default line is taller than the 10 the
-        // bar leaves it, which cut the descender of "Catering". The icons are 23 high.
-        tabBarIconStyle: { height: 26 },
-        tabBarLabelStyle: { fontFamily: 'Roboto-Bold', fontSize: 10, lineHeight: 12 },
-      }}>
-      <Tab.Screen name="Home" component={HomeScreen} options={tab('Home', HomeIcon, ShellTestIds.homeTab)} />
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions.Home} />
       <Tab.Screen
         name="CateringTab"
         component={MockScreen}
-        options={tab('Catering', CateringIcon)}
+        options={tabOptions.CateringTab}
         listeners={opensLocation('Catering')}
       />
-      <Tab.Screen
-        name="Order"
-        component={MockScreen}
-        options={tab('Order', OrderIcon, ShellTestIds.orderTab)}
-        listeners={opensLocation()}
-      />
-      <Tab.Screen name="ReturnBowl" component={ReturnBowlStackNavigator} options={tab('Returna', ReturnaIcon)} />
-      <Tab.Screen
-        name="Account"
-        component={AccountScreen}
-        options={tab('Account', AccountIcon, ShellTestIds.accountTab)}
-      />
-      {/* Reached only by navigation: no button, so no tab shows as selected while it is up. */}
-      <Tab.Screen name="Menu" component={MenuNavigationScreen} options={{ tabBarItemStyle: { display: 'none' } }} />
+      <Tab.Screen name="Order" component={MockScreen} options={tabOptions.Order} listeners={opensLocation()} />
+      <Tab.Screen name="ReturnBowl" component={ReturnBowlStackNavigator} options={tabOptions.ReturnBowl} />
+      <Tab.Screen name="Account" component={AccountScreen} options={tabOptions.Account} />
+      <Tab.Screen name="Menu" component={MenuNavigationScreen} options={tabOptions.Menu} />
     </Tab.Navigator>
   );
 }

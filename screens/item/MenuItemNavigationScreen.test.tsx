@@ -10,8 +10,9 @@ import { ItemTestIds } from './testIds';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
-// Draws counted: the detail screen's header, and the quantity control of each ingredient row.
-const draws = { header: 0, rows: [] as string[] };
+// Draws counted: the detail screen's header, the figures inside an item header, and the quantity
+// control of each ingredient row.
+const draws = { header: 0, headerFigures: 0, rows: [] as string[] };
 jest.mock('./components/ItemDetailsHeader', () => {
   const actual = jest.requireActual('./components/ItemDetailsHeader');
   const { createElement } = jest.requireActual('react');
@@ -20,6 +21,17 @@ jest.mock('./components/ItemDetailsHeader', () => {
     ItemDetailsHeader: (props: object) => {
       draws.header++;
       return createElement(actual.ItemDetailsHeader, props);
+    },
+  };
+});
+jest.mock('../menu/components/ItemMeta', () => {
+  const actual = jest.requireActual('../menu/components/ItemMeta');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ItemMeta: (props: object) => {
+      draws.headerFigures++;
+      return createElement(actual.ItemMeta, props);
     },
   };
 });
@@ -122,5 +134,16 @@ describe('the item stack', () => {
     expect(draws.rows).toHaveLength(1);
     await press(screen.getByTestId(ItemTestIds.saveIngredientsButton));
     expect(draws.header).toBeGreaterThan(0);
+  });
+
+  it('leaves the item headers as drawn while the stack is covered', async () => {
+    const { navigation } = await openStack({ screen: 'MenuItem', params: { menuItem: itemOf(X.kaleCaesar) } });
+    await press(screen.getByTestId(ItemTestIds.menuItemContinueButton));
+    draws.headerFigures = 0;
+
+    await act(() => navigation.navigate('Checkout'));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    expect(draws.headerFigures).toBe(0);
   });
 });

@@ -7,8 +7,8 @@ import { seedMenu } from './menuTestSupport';
 
 jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsShim'));
 
-// Draws counted: the whole item list.
-const draws = { list: 0 };
+// Draws counted: the whole item list, and the view-cart button and diet filter over it.
+const draws = { list: 0, overlays: 0 };
 jest.mock('./components/MenuItemList', () => {
   const actual = jest.requireActual('./components/MenuItemList');
   const { createElement } = jest.requireActual('react');
@@ -21,12 +21,33 @@ jest.mock('./components/MenuItemList', () => {
   };
 });
 
+jest.mock('./components/CartButtonOverlay', () => {
+  const actual = jest.requireActual('./components/CartButtonOverlay');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CartButtonOverlay: (props: object) => {
+      draws.overlays++;
+      return createElement(actual.CartButtonOverlay, props);
+    },
+  };
+});
+jest.mock('./components/DietFilterModal', () => {
+  const actual = jest.requireActual('./components/DietFilterModal');
+  const { createElement } = jest.requireActual('react');
+  const counted = (props: object) => {
+    draws.overlays++;
+    return createElement(actual.DietFilterModal, props);
+  };
+  return { ...actual, DietFilterModal: Object.assign(counted, actual.DietFilterModal) };
+});
+
 const salads = makeMenuCategory({ id: 10, name: 'Salads', type: 'salads' });
 const kale = makeMenuItem({ id: 102, name: 'Kale Caesar', category: 'salads' });
 const harvest = makeMenuItem({ id: 103, name: 'Harvest Bowl', category: 'salads' });
 
 describe('the item list screen', () => {
-  it('draws the list again when the menu changes, not when the cart opens over it or comes back down', async () => {
+  it('draws the list again when the menu changes, and neither it nor its overlays when the cart opens over it or comes back down', async () => {
     await seedMenu({ categories: [salads], items: [kale] });
     const { navigation, currentRoute } = await renderScreen(MenuItemScreen, {
       name: 'MenuItems',
@@ -35,12 +56,14 @@ describe('the item list screen', () => {
     });
     expect(await screen.findByText('Kale Caesar')).toBeTruthy();
     draws.list = 0;
+    draws.overlays = 0;
 
     await act(() => navigation.navigate('Checkout'));
     expect(currentRoute()).toBe('Checkout');
     await act(() => navigation.goBack());
     expect(currentRoute()).toBe('MenuItems');
     expect(draws.list).toBe(0);
+    expect(draws.overlays).toBe(0);
 
     await seedMenu({ categories: [salads], items: [kale, harvest] });
     expect(draws.list).toBeGreaterThan(0);

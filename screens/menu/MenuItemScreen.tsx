@@ -51,8 +51,20 @@ export function MenuItemScreen({ navigation, route }: Props) {
     [sectionedMenu, selected, isLoading],
   );
 
-  const dietChanged = (diet: DietCategory, enabled: boolean) =>
-    void track('apply diet filter', { diet: diet.name, enabled });
+  const dietChanged = useCallback(
+    (diet: DietCategory, enabled: boolean) => void track('apply diet filter', { diet: diet.name, enabled }),
+    [],
+  );
+  // Kept across a change of focus as the list is: only the tooltip follows it.
+  const overlays = useMemo(
+    () => (
+      <>
+        <CartButtonOverlay navigation={navigation} origin="menu items" />
+        <DietFilterModal onChange={dietChanged} />
+      </>
+    ),
+    [navigation, dietChanged],
+  );
 
   return (
     <View style={styles.screen}>
@@ -67,8 +79,7 @@ export function MenuItemScreen({ navigation, route }: Props) {
       {/* With the list: the press that opens the screen draws only its frame. */}
       <Deferred>
         <DietTooltip visible={isFocused} forceClose={tooltipClosed} />
-        <CartButtonOverlay navigation={navigation} origin="menu items" />
-        <DietFilterModal onChange={dietChanged} />
+        {overlays}
       </Deferred>
     </View>
   );

@@ -25,7 +25,6 @@ const PictureSide = 250;
 /** Picture, name, and the line's figures for its whole quantity; the diet is the line's as it stands. */
 export function ItemDetailsHeader({ item, excludeDressingCalories = false }: ItemDetailsHeaderProps) {
   const { diet, facts } = useNutritionFacts(item);
-  const dressings = useDressings();
   const { quantity, menuItem } = item;
   const calories = (facts.calories + (excludeDressingCalories ? 0 : facts.dressingCalories)) * quantity;
   return (
@@ -52,13 +51,20 @@ export function ItemDetailsHeader({ item, excludeDressingCalories = false }: Ite
             style={styles.metaText}
           />
         </View>
-        {excludeDressingCalories && dressings.length > 0 ? (
-          <View style={styles.dressings}>
-            <DressingMeta dressings={dressings} />
-          </View>
-        ) : null}
+        {excludeDressingCalories ? <Dressings /> : null}
         <DietMeta diets={diet} mt={14} />
       </View>
+    </View>
+  );
+}
+
+// Follows the draft's focus on its own: the header around it stays as drawn when the stack closes.
+function Dressings() {
+  const dressings = useDressings();
+  if (dressings.length === 0) return null;
+  return (
+    <View style={styles.dressings}>
+      <DressingMeta dressings={dressings} />
     </View>
   );
 }
