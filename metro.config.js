@@ -65,9 +65,20 @@ module.exports = config;
 // for modules that only later screens and handlers use. The root module keeps its imports eager:
 // they set up the app in a fixed order before it draws.
 const rootModule = path.join(__dirname, 'App.tsx');
+// Metro's own list of modules it never reads in place.
+const InlinedNever = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native'];
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: { [rootModule]: true } } } };
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: { blockList: { [rootModule]: true } },
+      // Read in place, the crash reporter's imports of its core would resolve to the core's CommonJS
+      // build beside the ES one that its other modules import, and its chunk would carry both.
+      nonInlinedRequires: [...InlinedNever, '@sentry/core'],
+    },
+  };
 };
