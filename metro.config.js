@@ -59,8 +59,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
-
 // The web page runs a module only when something first reads it, so the first draw does not wait
 // for modules that only later screens and handlers use. The root module keeps its imports eager:
 // they set up the app in a fixed order before it draws.
@@ -82,3 +80,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
+
+module.exports = config;
