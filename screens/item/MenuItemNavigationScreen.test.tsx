@@ -13,39 +13,17 @@ jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsSh
 // Draws counted: the detail screen's header, the figures inside an item header, and the quantity
 // control of each ingredient row.
 const draws = { header: 0, headerFigures: 0, rows: [] as string[] };
-jest.mock('./components/ItemDetailsHeader', () => {
-  const actual = jest.requireActual('./components/ItemDetailsHeader');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    ItemDetailsHeader: (props: object) => {
-      draws.header++;
-      return createElement(actual.ItemDetailsHeader, props);
-    },
-  };
-});
-jest.mock('../menu/components/ItemMeta', () => {
-  const actual = jest.requireActual('../menu/components/ItemMeta');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    ItemMeta: (props: object) => {
-      draws.headerFigures++;
-      return createElement(actual.ItemMeta, props);
-    },
-  };
-});
-jest.mock('../bowls/QuantityInput', () => {
-  const actual = jest.requireActual('../bowls/QuantityInput');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    QuantityInput: (props: { quantity: number }) => {
-      draws.rows.push(String(props.quantity));
-      return createElement(actual.QuantityInput, props);
-    },
-  };
-});
+jest.mock('./components/ItemDetailsHeader', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('./components/ItemDetailsHeader'), 'ItemDetailsHeader', () => draws.header++),
+);
+jest.mock('../menu/components/ItemMeta', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('../menu/components/ItemMeta'), 'ItemMeta', () => draws.headerFigures++),
+);
+jest.mock('../bowls/QuantityInput', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('../bowls/QuantityInput'), 'QuantityInput', (props: { quantity: number }) =>
+    draws.rows.push(String(props.quantity)),
+  ),
+);
 
 const X = MenuFixtureIds.items;
 const I = MenuFixtureIds.ingredients;

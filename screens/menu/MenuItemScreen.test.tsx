@@ -9,38 +9,15 @@ jest.mock('../../lib/analytics/analytics', () => require('../../test/analyticsSh
 
 // Draws counted: the whole item list, and the view-cart button and diet filter over it.
 const draws = { list: 0, overlays: 0 };
-jest.mock('./components/MenuItemList', () => {
-  const actual = jest.requireActual('./components/MenuItemList');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    MenuItemList: (props: object) => {
-      draws.list++;
-      return createElement(actual.MenuItemList, props);
-    },
-  };
-});
-
-jest.mock('./components/CartButtonOverlay', () => {
-  const actual = jest.requireActual('./components/CartButtonOverlay');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    CartButtonOverlay: (props: object) => {
-      draws.overlays++;
-      return createElement(actual.CartButtonOverlay, props);
-    },
-  };
-});
-jest.mock('./components/DietFilterModal', () => {
-  const actual = jest.requireActual('./components/DietFilterModal');
-  const { createElement } = jest.requireActual('react');
-  const counted = (props: object) => {
-    draws.overlays++;
-    return createElement(actual.DietFilterModal, props);
-  };
-  return { ...actual, DietFilterModal: Object.assign(counted, actual.DietFilterModal) };
-});
+jest.mock('./components/MenuItemList', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('./components/MenuItemList'), 'MenuItemList', () => draws.list++),
+);
+jest.mock('./components/CartButtonOverlay', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('./components/CartButtonOverlay'), 'CartButtonOverlay', () => draws.overlays++),
+);
+jest.mock('./components/DietFilterModal', () =>
+  require('../../test/countDraws').countDraws(jest.requireActual('./components/DietFilterModal'), 'DietFilterModal', () => draws.overlays++),
+);
 
 const salads = makeMenuCategory({ id: 10, name: 'Salads', type: 'salads' });
 const kale = makeMenuItem({ id: 102, name: 'Kale Caesar', category: 'salads' });
