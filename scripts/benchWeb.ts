@@ -17,6 +17,7 @@ import { report } from './bench/harness';
 import { type LighthouseFigures, lighthouseRun } from './bench/lighthouse';
 import { pressTimings, Presses } from './bench/presses';
 import { initialScripts, type Script, sizeOf } from './checkWebBundle';
+import { QuietChromiumFlags } from './chromiumFlags';
 import { startWebServer } from './serveWeb';
 
 const Loads = 5;
@@ -55,11 +56,10 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), args: QuietChromiumFlags });
+
 async function firstDrawMs(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let load = 0; load < Loads; load++) {
@@ -115,10 +115,7 @@ async function lighthouseFigures(url: string, reports: string | undefined): Prom
 }
 
 async function pressFigures(url: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const timings = await pressTimings(browser, url, PressRoads);
     console.log(`\n# synchronous work of a press (Event Timing, processing), 1x, 390x844 touch, median of ${PressRoads} fresh pages`);
